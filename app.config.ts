@@ -1,0 +1,87 @@
+// Expo compiles only this file; the loader lets it import the TypeScript beside it.
+import 'tsx/cjs';
+
+import type { ExpoConfig } from 'expo/config';
+
+import { editionRecord, variantOf, type RuntimeConfig } from './src/config/editions';
+import { readSettings } from './src/config/settings';
+
+const CAMERA_TEXT =
+  "This app uses the camera to snap photo for the purpose of qr code reading, uploading user's profile image, store's logo and product's images.";
+const LOCATION_TEXT =
+  'This app uses location service to determine your current location to show nearby registered vendors and for check-in purposes.';
+
+const variant = variantOf(process.env.APP_VARIANT);
+const settings = readSettings(variant, process.env);
+const edition = editionRecord(variant, settings);
+const editionFile = (name: string) => `${edition.envPath}/${name}`;
+
+const extra: RuntimeConfig = {
+  edition,
+  centralUrl: settings.CENTRAL_URL,
+  paymentUrl: settings.PAYMENT_URL,
+  eas: { projectId: settings.PROJECT_ID || undefined },
+};
+
+const config: ExpoConfig = {
+  name: edition.appName,
+  slug: settings.PROJECT_SLUG,
+  owner: settings.PROJECT_OWNER || undefined,
+  scheme: edition.scheme,
+  version: '1.8.4',
+  runtimeVersion: '1.6.2',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: editionFile('icon.png'),
+  assetBundlePatterns: ['**/*'],
+  updates: settings.UPDATES_URL ? { url: settings.UPDATES_URL } : { enabled: false },
+  android: {
+    package: edition.uniqueIdentifier,
+    versionCode: 100,
+    adaptiveIcon: { foregroundImage: editionFile('adaptive-icon.png'), backgroundColor: '#FFFFFF' },
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.MEDIA_LIBRARY',
+      'android.permission.NOTIFICATIONS',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.RECORD_AUDIO',
+    ],
+  },
+  ios: {
+    bundleIdentifier: edition.uniqueIdentifier,
+    buildNumber: '20',
+    supportsTablet: false,
+    infoPlist: {
+      NSCameraUsageDescription: CAMERA_TEXT,
+      NSPhotoLibraryUsageDescription:
+        'This app uses the photo library to pick photo for your profile picture.',
+      NSLocationWhenInUseUsageDescription: LOCATION_TEXT,
+      NSLocationAlwaysAndWhenInUseUsageDescription: LOCATION_TEXT,
+      NSMicrophoneUsageDescription: 'Allow $(PRODUCT_NAME) to access your microphone',
+    },
+  },
+  web: { favicon: editionFile('icon.png'), lang: edition.mainLang },
+  plugins: [
+    ['onesignal-expo-plugin', { mode: 'production' }],
+    ['expo-notifications', { icon: './assets/notificationicon.png', mode: 'production' }],
+    ['expo-image-picker', { photosPermission: CAMERA_TEXT }],
+    'expo-font',
+    'expo-secure-store',
+    // Android draws edge to edge, so the bar is transparent and the app lies beneath it.
+    ['expo-status-bar', { style: 'dark' }],
+    [
+      'expo-splash-screen',
+      {
+        image: editionFile('splash.png'),
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#FFFFFF',
+      },
+    ],
+  ],
+  experiments: { reactCompiler: true },
+  extra,
+};
+
+export default config;

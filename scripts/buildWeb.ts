@@ -1,0 +1,3 @@
+import { exportWeb } from './expo';
+
+void exportWeb('dist/web');

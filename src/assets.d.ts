@@ -1,0 +1,14 @@
+declare module '*.png' {
+  const asset: number;
+  export default asset;
+}
+
+declare module '*.gif' {
+  const asset: number;
+  export default asset;
+}
+
+declare module '*.ttf' {
+  const asset: number;
+  export default asset;
+}
