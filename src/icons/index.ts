@@ -1,0 +1,2 @@
+export type { Glyph } from './glyphs';
+export { iconFont, IconMV } from './IconMV';
