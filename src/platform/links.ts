@@ -1,0 +1,19 @@
+import { Linking } from 'react-native';
+
+/** These run code or read the device rather than lead anywhere. */
+const UNSAFE_SCHEMES = ['javascript', 'data', 'blob', 'file'];
+
+/** Browsers skip blanks and control characters, so a disguised scheme counts as none. */
+function schemeOf(url: string): string | undefined {
+  return /^([a-z][a-z\d+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
+}
+
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\//i.test(url.trim());
+}
+
+/** Hands an address to the phone: its browser, store, mail or dialler. An unsafe one is dropped. */
+export async function openOutside(url: string): Promise<void> {
+  const scheme = schemeOf(url);
+  if (scheme && !UNSAFE_SCHEMES.includes(scheme)) await Linking.openURL(url.trim());
+}
