@@ -1,0 +1,3 @@
+import { startDemo } from './start';
+
+void startDemo(process.argv[2]);
