@@ -1,0 +1,2 @@
+export { note, translate, type TranslationKey } from './language';
+export { LocalizationProvider, useLocalization } from './LocalizationContext';

@@ -1,0 +1,2 @@
+export { AuthContext, useAuth, useSession } from './AuthContext';
+export type { AuthState } from './AuthState';

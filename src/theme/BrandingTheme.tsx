@@ -1,0 +1,63 @@
+import { createContext, use, useState, type ReactNode } from 'react';
+
+import type { BrandingRecord } from '@/api';
+
+import { FIXED_COLORS } from './Palette';
+
+const START_BRANDING = {
+  color_primary: '#222222',
+  color_secondary: '#FFFFFF',
+  color_tertiary: '#EFEFEF',
+  color_quarternary: '#999999',
+  logoPath: '',
+  onboardingLogoPath: '',
+  bannerPath: '',
+  headerPath: '',
+  studentLabel: 'Pelajar',
+  tagline: '',
+  walletProcessorId: -1,
+  defaultLang: 'ms',
+  instituteName: '',
+  currencyLabel: 'RM',
+  currencyPosition: 'L',
+  currencyDecimalPoints: 2,
+  dialCountryCode: '+60',
+};
+
+/** Five colours have no start value: they are absent until a record is applied. */
+export type BrandingTheme = typeof FIXED_COLORS &
+  Partial<BrandingRecord> &
+  Pick<BrandingRecord, keyof typeof START_BRANDING>;
+
+type ApplyBranding = (record: Partial<BrandingRecord>) => void;
+
+/** Nothing of an earlier record survives, and no record changes a fixed colour. */
+export function themeWith(record: Partial<BrandingRecord>): BrandingTheme {
+  return { ...START_BRANDING, ...record, ...FIXED_COLORS };
+}
+
+export function offersWallet({ walletProcessorId }: BrandingTheme): boolean {
+  return [1, 4, 5].includes(Number(walletProcessorId));
+}
+
+const ThemeContext = createContext(themeWith({}));
+const ApplyContext = createContext<ApplyBranding>(() => undefined);
+
+export function ThemeHolder({ children }: { children: ReactNode }) {
+  const [theme, setTheme] = useState(() => themeWith({}));
+
+  // The home screen applies the same record on every focus; that should redraw nothing.
+  const applyBranding: ApplyBranding = (record) => {
+    const next = themeWith(record);
+    setTheme((current) => (JSON.stringify(current) === JSON.stringify(next) ? current : next));
+  };
+
+  return (
+    <ApplyContext value={applyBranding}>
+      <ThemeContext value={theme}>{children}</ThemeContext>
+    </ApplyContext>
+  );
+}
+
+export const useTheme = () => use(ThemeContext);
+export const useApplyBranding = () => use(ApplyContext);

@@ -1,0 +1,9 @@
+export {
+  offersWallet,
+  ThemeHolder,
+  useApplyBranding,
+  useTheme,
+  type BrandingTheme,
+} from './BrandingTheme';
+export { fontFamily, loadFonts, type FontWeight } from './fonts';
+export { Palette, TEXT_ON_ACCENT } from './Palette';
