@@ -1,0 +1,75 @@
+import type { Maybe } from '@/api';
+import { useLocalization } from '@/i18n';
+import { Palette, useTheme } from '@/theme';
+import { Text, TextField } from '@/ui';
+
+import { handphoneOf } from './phoneNumber';
+import { useReloadOnFocus } from './reloadOnFocus';
+import { FormScreen, SubmitButton } from './Screen';
+import { optional, useForm } from './useForm';
+
+/** A value that is loaded as null or absent, and left untouched, goes back the same way. */
+type Details = Record<'email' | 'phone' | 'fullName' | 'shortName', Maybe<string>>;
+
+export type ProfileDetails = Details & { phone: string };
+
+interface Account {
+  Email?: Maybe<string>;
+  UserDetail?: Maybe<Partial<Record<'Name' | 'AltName' | 'Handphone', Maybe<string>>>>;
+}
+
+interface Props {
+  title: string;
+  load: () => Promise<Account>;
+  save: (details: ProfileDetails) => Promise<void>;
+}
+
+const EMPTY: Details = { email: '', phone: '', fullName: '', shortName: '' };
+
+/** A whole screen: the names and contact details of the user or of a student. */
+export function ProfileForm({ title, load, save }: Props) {
+  const { t } = useLocalization();
+  const { dialCountryCode } = useTheme();
+  const { values, fill, field, formValidation, clearErrors } = useForm(EMPTY, {
+    email: optional,
+    phone: (phone) => (handphoneOf(phone) === null ? 'error_wrongformat' : undefined),
+    fullName: optional,
+    shortName: optional,
+  });
+
+  const { busy, action } = useReloadOnFocus(async () => {
+    clearErrors();
+    const { Email, UserDetail } = await load();
+    fill({
+      email: Email,
+      phone: UserDetail?.Handphone,
+      fullName: UserDetail?.Name,
+      shortName: UserDetail?.AltName,
+    });
+  });
+
+  const handleSubmit = action(formValidation, () =>
+    save({ ...values, phone: handphoneOf(values.phone) ?? '' }),
+  );
+
+  return (
+    <FormScreen title={title} busy={busy}>
+      <TextField {...field('email')} label={t('email')} glyph="mail" keyboardType="email-address" />
+      <TextField
+        {...field('phone')}
+        label={t('phoneno')}
+        glyph="mobile"
+        keyboardType="phone-pad"
+        leading={<Text color={Palette.color_text}>{dialCountryCode}</Text>}
+      />
+      <TextField {...field('fullName')} label={t('fullname')} glyph="user" autoCapitalize="words" />
+      <TextField
+        {...field('shortName')}
+        label={t('shortname')}
+        glyph="book"
+        autoCapitalize="words"
+      />
+      <SubmitButton glyph="edit" label={title} onPress={handleSubmit} />
+    </FormScreen>
+  );
+}

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLocalization } from '@/i18n';
+import { useMoves } from '@/navigation';
+import { CodeCamera, requestCameraPermission } from '@/platform/CodeCamera';
+import { Palette } from '@/theme';
+import { Picture, Text } from '@/ui';
+
+import { useReloadOnFocus } from './reloadOnFocus';
+import { Screen } from './Screen';
+import { ScreenHeader } from './ScreenHeader';
+import viewfinder from '../../../assets/images/viewfinder.png';
+
+interface Props {
+  /** The screen's steps for one code. If they fail, the camera reads again. */
+  handleBarCodeScanned: (text: string) => unknown;
+}
+
+export function QrScannerScreen({ handleBarCodeScanned }: Props) {
+  const { t } = useLocalization();
+  const { isInView } = useMoves();
+  const [granted, setGranted] = useState(false);
+  const { busy, action } = useReloadOnFocus(async () => {
+    if (!granted) setGranted(await requestCameraPermission());
+  });
+
+  // A scanner that has moved on is out of view at once, though its camera runs a moment longer.
+  const handleCode = action(isInView, handleBarCodeScanned);
+
+  if (!granted) {
+    return (
+      <Screen busy={false}>
+        <Text size={12} align="center" style={styles.refused}>
+          {t('message_nocamerapermission')}
+        </Text>
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen busy={busy}>
+      <View style={styles.camera}>
+        <CodeCamera onCode={handleCode} />
+        <ScreenHeader variant="scanner" />
+        <View style={styles.aim}>
+          <Text weight="semibold" size={12} color={Palette.color_base} align="center">
+            {t('scanqr')}
+          </Text>
+          <Picture source={viewfinder} style={styles.viewfinder} />
+        </View>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  refused: { marginVertical: 'auto', marginHorizontal: 20 },
+  camera: { flex: 1, backgroundColor: 'black' },
+  aim: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, marginBottom: 100 },
+  viewfinder: { width: 200, height: 200 },
+});

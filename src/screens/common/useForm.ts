@@ -1,0 +1,52 @@
+import { useState } from 'react';
+
+import { useLocalization, type TranslationKey } from '@/i18n';
+
+/** Answers what is wrong with a value, or nothing. */
+export type Rule<Value> = (value: Value) => TranslationKey | undefined;
+
+export const filled: Rule<unknown> = (value) =>
+  value == null || value === '' ? 'error_emptyfield' : undefined;
+
+export const optional: Rule<unknown> = () => undefined;
+
+/** A form's values and error lines. A field without a rule of its own must be filled. */
+export function useForm<Values extends object>(
+  initial: Values,
+  rules: { [Name in keyof Values]?: Rule<Values[Name]> } = {},
+) {
+  const { t } = useLocalization();
+  const [values, setValues] = useState(initial);
+  const [errors, setErrors] = useState<{ [Name in keyof Values]?: TranslationKey }>({});
+
+  function fill(changes: Partial<Values>) {
+    setValues((current) => ({ ...current, ...changes }));
+  }
+
+  function field<Name extends keyof Values>(name: Name) {
+    const error = errors[name];
+    return {
+      value: values[name],
+      onChange: (value: Values[Name]) => setValues((current) => ({ ...current, [name]: value })),
+      error: error ? t(error) : undefined,
+    };
+  }
+
+  /** Judges every field at once, and tells whether to submit. */
+  function formValidation(): boolean {
+    const found: typeof errors = {};
+    for (const name of Object.keys(values) as (keyof Values)[]) {
+      found[name] = (rules[name] ?? filled)(values[name]);
+    }
+    setErrors(found);
+    return !Object.values(found).some(Boolean);
+  }
+
+  return { values, fill, field, formValidation, clearErrors: () => setErrors({}) };
+}
+
+/** Whether a password field hides its text. */
+export function useMasking() {
+  const [masked, setMasked] = useState(true);
+  return { masked, onToggle: () => setMasked(!masked) };
+}

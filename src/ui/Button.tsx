@@ -1,0 +1,65 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { IconMV, type Glyph } from '@/icons';
+import { Palette } from '@/theme';
+
+import { Text } from './Text';
+import { Touchable } from './Touchable';
+
+export interface ButtonProps {
+  label: string;
+  glyph?: Glyph;
+  background?: string;
+  color?: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function Button({
+  label,
+  glyph,
+  background,
+  color = Palette.color_base,
+  onPress,
+  style,
+}: ButtonProps) {
+  return (
+    <Touchable onPress={onPress} style={[styles.pill, { backgroundColor: background }, style]}>
+      {glyph && <IconMV name={glyph} color={color} />}
+      <Text weight="semibold" size={15} color={color} align="center" style={styles.label}>
+        {label}
+      </Text>
+    </Touchable>
+  );
+}
+
+interface IconButtonProps {
+  glyph: Glyph;
+  /** Not drawn: the name under which a screen reader offers the button. */
+  label: string;
+  color: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function IconButton({ glyph, label, color, ...props }: IconButtonProps) {
+  return (
+    <Touchable aria-label={label} hitSlop={20} {...props}>
+      <IconMV name={glyph} color={color} />
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 30,
+  },
+  label: { flexShrink: 1 },
+});

@@ -1,0 +1,12 @@
+export { Button, IconButton, type ButtonProps } from './Button';
+export { Card } from './Card';
+export { CheckBox } from './CheckBox';
+export { Chip, ChipRow } from './Chip';
+export { Picture } from './Picture';
+export { QrCode } from './QrCode';
+export { SelectField } from './SelectField';
+export { SelectList } from './SelectList';
+export { ErrorLine, Text } from './Text';
+export { PasswordField, TextField, type TextFieldProps } from './TextField';
+export { Toggle } from './Toggle';
+export { Touchable } from './Touchable';
