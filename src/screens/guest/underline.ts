@@ -1,0 +1,11 @@
+import { Palette, useTheme } from '@/theme';
+
+/** The look of a field on a guest screen's white background. */
+export function usePlainUnderline() {
+  const { color_primary } = useTheme();
+  return {
+    line: color_primary,
+    text: Palette.color_text_dark,
+    placeholder: Palette.color_text_light,
+  };
+}
