@@ -1,0 +1,5 @@
+import { PayerScanner } from './PayerScanner';
+
+export function QRPayScreen() {
+  return <PayerScanner next="QRPayment" />;
+}

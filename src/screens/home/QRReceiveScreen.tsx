@@ -1,0 +1,5 @@
+import { PayerScanner } from './PayerScanner';
+
+export function QRReceiveScreen() {
+  return <PayerScanner next="QRReceiveMoney" />;
+}
