@@ -1,0 +1,57 @@
+import { useState } from 'react';
+
+import { Api, type LanguageItem } from '@/api';
+import { useLocalization } from '@/i18n';
+import { IconMV } from '@/icons';
+import {
+  languageRow,
+  listOf,
+  MenuRow,
+  requirePayload,
+  Scroll,
+  titled,
+  TitledScreen,
+  useReloadOnFocus,
+} from '@/screens/common';
+import { Palette, useTheme } from '@/theme';
+
+/** Marks the stored language, which after a failed change may not be the one shown. */
+export function ChangeLanguageScreen() {
+  const { t, i18n } = useLocalization();
+  const theme = useTheme();
+  const [languages, setLanguages] = useState<LanguageItem[]>([]);
+  const [current, setCurrent] = useState('ms');
+
+  const { busy, action } = useReloadOnFocus(async () => {
+    setLanguages(listOf(await Api.lookupLanguage()));
+    setCurrent(await Api.retrieveLang());
+  });
+
+  const toggleSwitch = action(async ({ Code }: LanguageItem) => {
+    const code = requirePayload(Code);
+    setCurrent(code);
+    const token = await titled(t('error_getsecuritytoken'), Api.retrieveToken());
+    await Api.storeLang(code, token);
+    i18n.changeLanguage(code);
+  });
+
+  function renderItem(language: LanguageItem, index: number) {
+    const selected = language.Code === current;
+    return (
+      <MenuRow
+        key={index}
+        {...languageRow(language)}
+        selected={selected}
+        onPress={() => toggleSwitch(language)}
+      >
+        <IconMV name="checkcircle" color={selected ? theme.color_primary : Palette.color_base} />
+      </MenuRow>
+    );
+  }
+
+  return (
+    <TitledScreen title={t('changelanguage')} busy={busy}>
+      <Scroll>{languages.map(renderItem)}</Scroll>
+    </TitledScreen>
+  );
+}
