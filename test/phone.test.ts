@@ -1,0 +1,57 @@
+// Runs under both the iOS and the Android preset.
+import { screen } from '@testing-library/react-native';
+import { getExpoPushTokenAsync, setNotificationChannelAsync } from 'expo-notifications';
+import { OneSignal } from 'react-native-onesignal';
+
+import { alerts, fill, idle, routePath, scan, start, tap } from './app';
+import { device } from './device';
+import { connect } from './network';
+import { PASSWORD, PIN } from '../demo/world';
+
+async function reachLogin() {
+  const network = connect();
+  await start();
+  await tap('Choose Institution');
+  await tap('SMK Bayu Mutiara');
+  await tap('Login');
+  fill({ Username: 'guardian', Password: PASSWORD });
+  return network;
+}
+
+test('from the first screen, through sign-in, to a QR payment', async () => {
+  const network = await reachLogin();
+  await tap('Login');
+  await idle();
+
+  // The notification permission is refused here, and the token is asked for all the same.
+  expect(setNotificationChannelAsync).toHaveBeenCalledWith('tivaro', expect.anything());
+  expect(network.sent('user/login')).toEqual([
+    { Username: 'guardian', Password: PASSWORD, PushToken: 'push-token' },
+  ]);
+  expect(OneSignal.initialize).toHaveBeenCalledWith('push-app');
+  expect(OneSignal.login).toHaveBeenCalledWith('guardian');
+  expect(device.records.get('ISSTAFF')).toBe('false');
+
+  await tap('QR Pay');
+  await scan('TVR-1005');
+  fill({ Amount: '7.5' });
+  await tap('QR Pay');
+  fill({ PIN });
+  await tap('Confirm Payment');
+  await idle();
+
+  expect(network.sent('payment/qr/info')).toHaveLength(1);
+  expect(alerts()).toEqual(['QR Payment Success: Farah Ismail paid RM 7.50 to Kantin Mak Yah.']);
+  expect(routePath()).toEqual(['User', 'TransactionStack', 'TransactionDetail']);
+  expect(screen.getByText('RM 7.50')).toBeOnTheScreen();
+  expect(network.account('guardian').balance).toBe(242.5);
+});
+
+test('without a push token no login is sent', async () => {
+  const network = await reachLogin();
+  jest.mocked(getExpoPushTokenAsync).mockRejectedValueOnce(new Error('No push service'));
+  await tap('Login');
+
+  expect(alerts()).toEqual(['Could Not Set Up Notifications: No push service']);
+  expect(network.sent('user/login')).toEqual([]);
+});

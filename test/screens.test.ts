@@ -1,0 +1,239 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import { getLastKnownPositionAsync } from 'expo-location';
+import { createElement, type ComponentType } from 'react';
+
+import { UNROUTED_SCREENS } from '@/app/screens';
+import { changeLanguage } from '@/i18n/language';
+
+import {
+  alerts,
+  button,
+  confirm,
+  fill,
+  idle,
+  launch,
+  openRoute,
+  remember,
+  routePath,
+  start,
+  tap,
+} from './app';
+import { device } from './device';
+import { connect, dropped, ORIGIN } from './network';
+
+const EMPTY = 'This field cannot be empty.';
+const shows = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
+
+describe('the guest screens that nothing opens', () => {
+  test('the registration form checks its fields, keeps them when refused, and leads to the login', async () => {
+    const network = await launch();
+    await openRoute('Register');
+    fill({ Username: 'short' });
+    await tap('Register');
+    expect(shows('Cannot be shorter than 6 characters.')).toBe(true);
+    expect(screen.getAllByText(EMPTY)).toHaveLength(3);
+    expect(network.sent('user/register')).toEqual([]);
+
+    fill({ Username: 'guardian', Password: 'secret', 'Full Name': 'Nora', Email: 'n@example' });
+    await tap('Register');
+    fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
+    expect(screen.UNSAFE_getByType('WebView' as never).props.source.uri).toBe(
+      `${ORIGIN}/pages/privacy`,
+    );
+    await tap('Close');
+
+    fill({ Username: 'nora.b' });
+    await tap('Register');
+    expect(alerts()).toEqual([
+      'Registration Failed: This username is taken.',
+      'Registration Success: You can now log in.',
+    ]);
+    expect(network.account('nora.b')).toMatchObject({ name: 'Nora', password: 'secret' });
+    expect(routePath()).toEqual(['Guest', 'Login']);
+  });
+
+  test('the version page offers the store only to an old app', async () => {
+    const network = await launch();
+    await openRoute('VersionPage');
+    expect(shows('Update App')).toBe(false);
+
+    network.reply('version', '1.10.0');
+    await openRoute('VersionPage');
+    await tap('Update App');
+    expect(device.openedLinks).toEqual([`${ORIGIN}/pages/store`]);
+  });
+});
+
+describe('the screens without a route', () => {
+  async function mount(component: ComponentType) {
+    const Stack = createNativeStackNavigator();
+    const only = createElement(Stack.Screen, { name: 'Only', component });
+    const stack = createElement(Stack.Navigator as ComponentType<object>, {}, only);
+    changeLanguage('en');
+    render(createElement(NavigationContainer as ComponentType<object>, {}, stack));
+    await idle();
+  }
+
+  test('the icon list draws each glyph by its code point', async () => {
+    await mount(UNROUTED_SCREENS.TestScreen);
+    const glyphs = screen
+      .getAllByText(/^[\ue000-\uf8ff]$/, { includeHiddenElements: true })
+      .map(({ children }) => children[0]);
+    expect(glyphs.slice(0, 2)).toEqual(['\ue995', '\ue994']);
+    expect(new Set(glyphs).size).toBe(glyphs.length);
+    expect(shows('withdrawmoney')).toBe(true);
+  });
+
+  test('the clock-out screen reads the position and sends nothing', async () => {
+    const network = connect();
+    await mount(UNROUTED_SCREENS.ClockOutScreen);
+    await tap('CLOCK OUT');
+    expect(getLastKnownPositionAsync).toHaveBeenCalledTimes(1);
+    expect(network.calls).toEqual([]);
+  });
+});
+
+test.each([
+  [{ Success: false, Message: 'Not yours.', Amount: 5 }, false, ['Not yours.']],
+  [{}, false, [expect.stringContaining('could not read')]],
+  [{ TxName: 'Lunch' }, true, []],
+])('a receipt for the reply %j says "Success": %s', async (reply, success, shown) => {
+  const network = await launch('guardian');
+  network.reply('user/tx/detail', reply);
+  await openRoute('TransactionDetail', { txId: 1 });
+  expect(shows('Success')).toBe(success);
+  expect(alerts()).toEqual(shown);
+});
+
+describe('a student', () => {
+  const ROWS = {
+    balance: 'Wallet Balance',
+    merit: 'Merit',
+    details: 'Update Details',
+    photo: 'Update Photo',
+    transfer: 'Transfer Funds',
+    history: /Transactions$/,
+    report: 'Achievement Report',
+  };
+
+  test.each([
+    ['guardian', 'bayu', 'student', 'balance transfer history report', 'children fees'],
+    ['guardian', 'cendana', 'sister', 'balance transfer report', 'children fees'],
+    ['guardian', 'orchid', 'student', 'report', 'children'],
+    [
+      'teacher',
+      'bayu',
+      'sister',
+      'balance merit details photo transfer history report',
+      'children fees',
+    ],
+    ['teacher', 'orchid', 'sister', 'merit details photo report', 'children'],
+    ['student', 'bayu', 'sister', 'balance transfer', 'attendance'],
+  ])(
+    'a %s at %s sees of "%s": %s; and in the tab: %s',
+    async (username, school, icNo, rows, hub) => {
+      const among = (texts: Record<string, string | RegExp>) =>
+        Object.keys(texts)
+          .filter((row) => shows(texts[row] ?? ''))
+          .join(' ');
+      await launch(username, school);
+      await openRoute('StudentProfile', { icNo });
+      expect(among(ROWS)).toBe(rows);
+      await openRoute('Student');
+      expect(
+        among({ children: /^List of /, fees: 'School Fees', attendance: 'My Attendance' }),
+      ).toBe(hub);
+    },
+  );
+
+  test('who is not known gets an alert, and the profile closes', async () => {
+    await launch('guardian');
+    await openRoute('StudentProfile', { icNo: 'nobody' });
+    expect(alerts()).toEqual(['Pengambilan Profil Pelajar Gagal: No account has this username.']);
+    expect(routePath().at(-1)).toBe('Student');
+  });
+
+  test('gets a merit in the year in which the screen opens, not the app', async () => {
+    const network = await launch('teacher');
+    const nextYear = new Date().getFullYear() + 1;
+    const clock = jest.spyOn(Date.prototype, 'getFullYear').mockReturnValue(nextYear);
+    await openRoute('MeritDemerit', { icNo: 'student' });
+    clock.mockRestore();
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Best project' }));
+    await tap('Tambah Merit/Demerit');
+    expect(network.sent('student/merit')).toMatchObject([{ MeritId: 3, MeritYear: nextYear }]);
+  });
+
+  test('keeps an odd stored phone in view, and untouched nulls go back as they came', async () => {
+    const network = await launch('teacher');
+    const Info = { Email: null, UserDetail: { Name: 'Adam', Handphone: '012-345 6789' } };
+    network.reply('student/info', { Success: true, StudentInfo: { Info } });
+    await openRoute('EditStudentProfile', { icNo: 'student' });
+    expect(screen.getByDisplayValue('012-345 6789')).toBeOnTheScreen();
+
+    await tap(/^Update/);
+    const [{ UserData, UserDetail } = {}] = network.sent('student/updateprofile');
+    expect(UserData).toEqual({ UserName: 'student', Email: null });
+    expect(UserDetail).toEqual({ Name: 'Adam', Handphone: '60123456789', Avatar: null });
+  });
+});
+
+test.each([
+  [1, '1', ['Record In/Out', 'Sessions']],
+  ['true', 0, []],
+])('staff with the flags %j and %j also see %j', async (IsSecurity, IsTeacher, rows) => {
+  const network = await launch('teacher');
+  network.reply('user/info', { Success: true, PackageDetail: { IsSecurity, IsTeacher } });
+  await openRoute('Staff');
+  expect(['Record In/Out', 'Sessions'].filter(shows)).toEqual(rows);
+});
+
+test('a clock status that is no truth value is a failed load, not "clocked in"', async () => {
+  const network = await launch('teacher');
+  network.reply('attendance/staff/in/status', { Success: false });
+  await openRoute('ClockIn');
+  expect(button('CLOCK IN')).toBeOnTheScreen();
+  expect(alerts()).toEqual([expect.stringContaining('could not read')]);
+  expect(network.sent('attendance/staff/history')).toEqual([]);
+});
+
+test('a session whose deletion fails is loaded again', async () => {
+  const network = await launch('teacher');
+  await openRoute('SessionInfo', { refNo: 'SES-1001' });
+  network.intercept('attendance/session/remove', dropped);
+  await tap(/^Delete Session/);
+  await confirm();
+
+  expect(network.sent('attendance/session/info')).toHaveLength(2);
+  expect(routePath().at(-1)).toBe('SessionInfo');
+});
+
+test('a photo picker that cannot open says nothing and sends nothing', async () => {
+  const network = await launch('guardian');
+  jest.mocked(launchImageLibraryAsync).mockRejectedValueOnce(new Error('Missing permission'));
+  await openRoute('EditProfile');
+  await tap(/^Profile Photo/);
+  await tap('Gallery');
+  await waitFor(() => expect(launchImageLibraryAsync).toHaveBeenCalled(), { timeout: 5000 });
+  await idle();
+
+  expect(alerts()).toEqual([]);
+  expect(network.sent('user/updateprofilepic')).toEqual([]);
+});
+
+test.each([
+  [{ CurrencyLabel: 'Rp' }, 'Rp'],
+  [{ CurrencyLabel: 'THB', CurrencyPost: 'R' }, 'THB'],
+  [{ CurrencyLabel: '', CurrencyPost: 'R' }, 'RM'],
+])('under %j a withdrawal is in %s', async (currency, label) => {
+  const network = connect();
+  Object.assign(network.school.record, currency);
+  remember(network, 'guardian');
+  await start();
+  await openRoute('Withdrawal');
+  expect(['Rp', 'THB', 'RM'].filter(shows)).toEqual([label]);
+});

@@ -1,0 +1,5 @@
+import { GUEST_ROUTES } from '@/navigation';
+
+import { sweep } from './sweep';
+
+sweep(GUEST_ROUTES);

@@ -1,0 +1,5 @@
+import { TAB_ROUTES } from '@/navigation';
+
+import { sweep } from './sweep';
+
+sweep(TAB_ROUTES.TransactionStack);
