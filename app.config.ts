@@ -2,6 +2,8 @@
 import 'tsx/cjs';
 
 import type { ExpoConfig } from 'expo/config';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { editionRecord, variantOf, type RuntimeConfig } from './src/config/editions';
 import { readSettings } from './src/config/settings';
@@ -11,77 +13,106 @@ const CAMERA_TEXT =
 const LOCATION_TEXT =
   'This app uses location service to determine your current location to show nearby registered vendors and for check-in purposes.';
 
-const variant = variantOf(process.env.APP_VARIANT);
-const settings = readSettings(variant, process.env);
-const edition = editionRecord(variant, settings);
-const editionFile = (name: string) => `${edition.envPath}/${name}`;
-
-const extra: RuntimeConfig = {
-  edition,
-  centralUrl: settings.CENTRAL_URL,
-  paymentUrl: settings.PAYMENT_URL,
-  eas: { projectId: settings.PROJECT_ID || undefined },
-};
-
-const config: ExpoConfig = {
-  name: edition.appName,
-  slug: settings.PROJECT_SLUG,
-  owner: settings.PROJECT_OWNER || undefined,
-  scheme: edition.scheme,
-  version: '1.8.4',
-  runtimeVersion: '1.6.2',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  icon: editionFile('icon.png'),
-  assetBundlePatterns: ['**/*'],
-  updates: settings.UPDATES_URL ? { url: settings.UPDATES_URL } : { enabled: false },
-  android: {
-    package: edition.uniqueIdentifier,
-    versionCode: 100,
-    adaptiveIcon: { foregroundImage: editionFile('adaptive-icon.png'), backgroundColor: '#FFFFFF' },
-    permissions: [
-      'android.permission.CAMERA',
-      'android.permission.MEDIA_LIBRARY',
-      'android.permission.NOTIFICATIONS',
-      'android.permission.ACCESS_COARSE_LOCATION',
-      'android.permission.ACCESS_FINE_LOCATION',
-      'android.permission.RECORD_AUDIO',
-    ],
-  },
-  ios: {
-    bundleIdentifier: edition.uniqueIdentifier,
-    buildNumber: '20',
-    supportsTablet: false,
-    infoPlist: {
-      NSCameraUsageDescription: CAMERA_TEXT,
-      NSPhotoLibraryUsageDescription:
-        'This app uses the photo library to pick photo for your profile picture.',
-      NSLocationWhenInUseUsageDescription: LOCATION_TEXT,
-      NSLocationAlwaysAndWhenInUseUsageDescription: LOCATION_TEXT,
-      NSMicrophoneUsageDescription: 'Allow $(PRODUCT_NAME) to access your microphone',
+const REPORTING_PLUGINS: NonNullable<ExpoConfig['plugins']> = [
+  ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+  '@react-native-firebase/crashlytics',
+  '@react-native-firebase/perf',
+  [
+    'expo-build-properties',
+    {
+      ios: {
+        useFrameworks: 'static',
+        forceStaticLinking: ['RNFBApp', 'RNFBCrashlytics', 'RNFBPerf'],
+      },
     },
-  },
-  web: { favicon: editionFile('icon.png'), lang: edition.mainLang },
-  plugins: [
-    ['onesignal-expo-plugin', { mode: 'production' }],
-    ['expo-notifications', { icon: './assets/notificationicon.png', mode: 'production' }],
-    ['expo-image-picker', { photosPermission: CAMERA_TEXT }],
-    'expo-font',
-    'expo-secure-store',
-    // Android draws edge to edge, so the bar is transparent and the app lies beneath it.
-    ['expo-status-bar', { style: 'dark' }],
-    [
-      'expo-splash-screen',
-      {
-        image: editionFile('splash.png'),
-        imageWidth: 200,
-        resizeMode: 'contain',
+  ],
+];
+
+const ifPresent = (file: string) => (existsSync(join(__dirname, file)) ? file : undefined);
+
+// A function, because Expo loads this file once, before it has read `.env` or set the mode.
+export default function manifest(): ExpoConfig & { privacy: string } {
+  const variant = variantOf(process.env.APP_VARIANT);
+  const settings = readSettings(variant, process.env);
+  const edition = editionRecord(variant, settings);
+  const editionFile = (name: string) => `${edition.envPath}/${name}`;
+
+  // Crash and performance reporting is built in only where the owner has put its files.
+  const androidReporting = ifPresent(editionFile('google-services.json'));
+  const iosReporting = ifPresent(editionFile('GoogleService-Info.plist'));
+
+  const extra: RuntimeConfig = {
+    edition,
+    centralUrl: settings.CENTRAL_URL,
+    paymentUrl: settings.PAYMENT_URL,
+    eas: { projectId: settings.PROJECT_ID || undefined },
+  };
+
+  return {
+    name: edition.appName,
+    slug: settings.PROJECT_SLUG,
+    owner: settings.PROJECT_OWNER || undefined,
+    privacy: 'hidden',
+    scheme: edition.scheme,
+    version: '1.8.4',
+    runtimeVersion: '1.6.2',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    icon: editionFile('icon.png'),
+    assetBundlePatterns: ['**/*'],
+    updates: settings.UPDATES_URL ? { url: settings.UPDATES_URL } : { enabled: false },
+    android: {
+      package: edition.uniqueIdentifier,
+      versionCode: 100,
+      googleServicesFile: androidReporting,
+      adaptiveIcon: {
+        foregroundImage: editionFile('adaptive-icon.png'),
         backgroundColor: '#FFFFFF',
       },
+      permissions: [
+        'android.permission.CAMERA',
+        'android.permission.MEDIA_LIBRARY',
+        'android.permission.NOTIFICATIONS',
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.RECORD_AUDIO',
+      ],
+    },
+    ios: {
+      bundleIdentifier: edition.uniqueIdentifier,
+      buildNumber: '20',
+      googleServicesFile: iosReporting,
+      supportsTablet: false,
+      infoPlist: {
+        NSCameraUsageDescription: CAMERA_TEXT,
+        NSPhotoLibraryUsageDescription:
+          'This app uses the photo library to pick photo for your profile picture.',
+        NSLocationWhenInUseUsageDescription: LOCATION_TEXT,
+        NSLocationAlwaysAndWhenInUseUsageDescription: LOCATION_TEXT,
+        NSMicrophoneUsageDescription: 'Allow $(PRODUCT_NAME) to access your microphone',
+      },
+    },
+    web: { favicon: editionFile('icon.png'), lang: edition.mainLang },
+    plugins: [
+      ['onesignal-expo-plugin', { mode: 'production' }],
+      ['expo-notifications', { icon: './assets/notificationicon.png', mode: 'production' }],
+      ['expo-image-picker', { photosPermission: CAMERA_TEXT }],
+      'expo-font',
+      'expo-secure-store',
+      // Android draws edge to edge, so the bar is transparent and the app lies beneath it.
+      ['expo-status-bar', { style: 'dark' }],
+      [
+        'expo-splash-screen',
+        {
+          image: editionFile('splash.png'),
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: '#FFFFFF',
+        },
+      ],
+      ...(androidReporting || iosReporting ? REPORTING_PLUGINS : []),
     ],
-  ],
-  experiments: { reactCompiler: true },
-  extra,
-};
-
-export default config;
+    experiments: { reactCompiler: true },
+    extra,
+  };
+}

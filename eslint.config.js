@@ -72,7 +72,7 @@ module.exports = defineConfig([
   globalIgnores(['dist', 'android', 'ios', '.expo', 'test-results']),
   expo,
   { settings: { 'import/resolver': { typescript: true } } },
-  { files: ['*.js', '**/*.mjs'], languageOptions: { globals: { __dirname: 'readonly' } } },
+  { files: ['**/*.js', '**/*.mjs'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     files: ['**/*.ts', '**/*.tsx'],
     languageOptions: { parser: typescript.parser, parserOptions: { projectService: true } },

@@ -10,7 +10,7 @@ jest.mock('tsx/cjs', () => ({}));
 jest.mock('expo-constants', () => ({
   ...jest.requireActual('expo-constants'),
   __esModule: true,
-  default: { expoConfig: jest.requireActual('../app.config').default },
+  default: { expoConfig: jest.requireActual('../app.config').default() },
 }));
 
 jest.mock('expo-secure-store', () => ({

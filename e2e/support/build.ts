@@ -1,18 +1,10 @@
-// Builds both editions for the journeys, one straight after the other, on the stand-in servers
-// whatever the developer's own settings say.
-import { exportWeb } from '../../scripts/expo';
+// One edition straight after the other, so that the journeys would notice a stale cache.
+import { exportWeb, NO_SETTINGS } from '../../scripts/expo';
 import { VARIANTS } from '../../src/config/editions';
-import { SETTING_NAMES } from '../../src/config/settings';
-
-const unset = Object.fromEntries([...SETTING_NAMES, 'DEMO_PORT'].map((name) => [name, '']));
 
 async function main() {
   for (const variant of VARIANTS) {
-    await exportWeb(`dist/journeys/${variant}`, {
-      ...unset,
-      APP_VARIANT: variant,
-      EXPO_NO_DOTENV: '1',
-    });
+    await exportWeb(`dist/journeys/${variant}`, { ...NO_SETTINGS, APP_VARIANT: variant });
   }
 }
 

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { setTimeout } from 'node:timers/promises';
 
 import { listen } from '../../demo/listen';
 import { accountOf, refuse } from '../../demo/model';
@@ -11,7 +12,7 @@ import { demoPort } from '../../src/config/settings';
 export const ORIGIN = `http://localhost:${demoPort({})}`;
 
 /** Stand-in servers with a fresh world, which note what they are asked and can be held up. */
-export async function startServers(appFolder: string) {
+export async function startServers(appFolder: string, latencyMs = 0) {
   const world = createWorld();
   const calls: { path: string; body: Record<string, unknown> }[] = [];
   const gates = new Map<string, Promise<void>>();
@@ -22,6 +23,7 @@ export async function startServers(appFolder: string) {
       if (path) {
         calls.push({ path, body: c.req.method === 'POST' ? await c.req.json() : c.req.query() });
         await gates.get(path);
+        if (latencyMs) await setTimeout(latencyMs);
       }
       await next();
     })
