@@ -9,6 +9,11 @@ const config = getDefaultConfig(__dirname);
 const manifest = JSON.stringify(getConfig(__dirname).exp);
 config.cacheVersion = createHash('sha256').update(manifest).digest('hex');
 
+// A module is evaluated when it is first used, so start-up does not pay for every screen's libraries.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 // The browser's code reader ships its decoder with the app.
 config.resolver.assetExts.push('wasm');
 

@@ -66,14 +66,18 @@ async function signIn(page: Page) {
 async function startUp(browser: Browser) {
   const start = (folder: string, text: string) =>
     withPage(browser, folder, 0, async (page) => {
-      const scripts: Promise<Buffer>[] = [];
-      page.on('response', (response) => {
-        if (/_expo.*\.js$|\.wasm$/.test(response.url())) scripts.push(response.body());
-      });
       await page.addInitScript(`window.pending = stopwatch.shown(${JSON.stringify(text)})`);
       await page.goto('/app');
       const ms = await page.evaluate(() => window.pending);
-      return { ms, scripts: await Promise.all(scripts) };
+      const loaded = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map(({ name }) => new URL(name).pathname),
+      );
+      return {
+        ms,
+        scripts: loaded
+          .filter((path) => /^\/_expo.*\.js$|\.wasm$/.test(path))
+          .map((path) => folder + path),
+      };
     });
 
   const runs = [];
@@ -89,8 +93,8 @@ async function startUp(browser: Browser) {
     bareMs * 1.75,
     bareMs,
   );
-  const kilobytes = (scripts: Buffer[] = []) =>
-    scripts.reduce((sum, script) => sum + gzipSync(script).length, 0) / 1000;
+  const kilobytes = (scripts: string[] = []) =>
+    scripts.reduce((sum, script) => sum + gzipSync(readFileSync(script)).length, 0) / 1000;
   report(
     'Script loaded at start, gzipped',
     'KB',
@@ -172,7 +176,7 @@ async function search(page: Page) {
   report('Keystroke in 5,000 institutions', 'ms', median(times), 100);
 }
 
-async function heap(page: Page) {
+async function heap(page: Page, figure: string) {
   await signIn(page);
   const devtools = await page.context().newCDPSession(page);
 
@@ -183,7 +187,7 @@ async function heap(page: Page) {
   }
 
   const early = await heapAfter(20);
-  report('Heap after 200 visits, against 20', 'MB', await heapAfter(180), early * 1.1, early);
+  report(figure, 'MB', await heapAfter(180), early * 1.1, early);
 }
 
 async function main() {
@@ -199,8 +203,18 @@ async function main() {
   bytecode();
   await withPage(browser, APP, LATENCY_MS, tapToContent);
   await withPage(browser, APP, 0, search);
-  await withPage(browser, APP, 0, heap);
+  await withPage(browser, APP, 0, (page) => heap(page, 'Heap after 200 visits, against 20'));
   await browser.close();
+
+  // Chromium's heap also holds the machine code that it compiles as it warms up. The phones'
+  // engine compiles nothing at run time, and neither does this browser.
+  const interpreter = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--js-flags=--jitless'],
+  });
+  await withPage(interpreter, APP, 0, (page) => heap(page, 'The same without a JIT compiler'));
+  await interpreter.close();
+
   console.table(rows);
 }
 

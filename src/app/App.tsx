@@ -27,15 +27,13 @@ function Root() {
   const [busy, setBusy] = useState(true);
 
   const loadData = useEffectEvent(async () => {
-    await loadFonts();
     const token = await Api.retrieveToken();
     await Promise.allSettled([restoreSession(token), Api.retrieveTheme().then(applyBranding)]);
   });
 
   useEffect(() => {
     // Whatever cannot be read, the app starts all the same: as a guest, or unbranded.
-    const start = () => setBusy(false);
-    loadData().then(start, start);
+    void Promise.allSettled([loadFonts(), loadData()]).then(() => setBusy(false));
   }, []);
 
   if (busy) {
