@@ -152,6 +152,29 @@ describe('a late reply', () => {
   });
 });
 
+test("a receipt that fails to load does not show the previous payment's", async () => {
+  const network = await launch('guardian');
+
+  async function pay(Amount: string) {
+    await tap('QR Pay');
+    await scan('TVR-1005');
+    fill({ Amount });
+    await tap('QR Pay');
+    fill({ PIN });
+    await tap('Confirm Payment');
+    await idle();
+  }
+
+  await pay('1');
+  expect(screen.getByText('RM 1.00')).toBeOnTheScreen();
+  await tab('Home');
+  network.intercept('user/tx/detail', dropped);
+  await pay('2');
+
+  expect(routePath().at(-1)).toBe('TransactionDetail');
+  expect(screen.queryByText('RM 1.00')).toBeNull();
+});
+
 describe('a scanner', () => {
   test('reads a refused code again, and nothing once it has moved on', async () => {
     const network = await launch('security');

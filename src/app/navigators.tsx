@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { Fragment, type ComponentType, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocalization } from '@/i18n';
@@ -94,9 +94,27 @@ function UserTabs({ isStaff }: { isStaff: boolean }) {
   );
 }
 
+/**
+ * A route that is opened again with other parameters starts afresh. Otherwise a failed load would
+ * leave the last receipt, student or session on screen under the new one's name.
+ */
+function freshForEachSubject({
+  route,
+  children,
+}: {
+  route: { params?: object };
+  children: ReactNode;
+}) {
+  return <Fragment key={JSON.stringify(route.params)}>{children}</Fragment>;
+}
+
 function ScreenStack({ routes }: { routes: readonly StackRouteName[] }) {
   return (
-    <Stack.Navigator initialRouteName={routes[0]} screenOptions={NO_HEADER}>
+    <Stack.Navigator
+      initialRouteName={routes[0]}
+      screenOptions={NO_HEADER}
+      screenLayout={freshForEachSubject}
+    >
       {routes.map((name) => (
         <Stack.Screen
           key={name}

@@ -51,6 +51,8 @@ export function ChoiceSheet({ sheet, caption, choices }: Props) {
       navigationBarTranslucent
       animationType="fade"
       visible={sheet.visible}
+      // The phone's back button leaves the sheet open.
+      onRequestClose={() => undefined}
       aria-label={caption}
     >
       <Pressable
