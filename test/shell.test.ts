@@ -139,6 +139,7 @@ describe('a late reply', () => {
     await tab('Account');
     await tap(/^Log Out/);
     expect(OneSignal.logout).toHaveBeenCalledTimes(1);
+    expect([...device.records.keys()].sort()).toEqual(['API', 'LANG', 'THEME']);
 
     await openRoute('Login');
     fill({ Username: 'teacher', Password: PASSWORD });

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Amount, Maybe } from '@/api';
 import { useLocalization } from '@/i18n';
 import { IconMV } from '@/icons';
 import { Palette, useTheme } from '@/theme';
 import { Card, Text } from '@/ui';
 
+import { useCurrency } from './money';
 import { Scroll } from './Screen';
 import { TenRowPager, type Pager } from './TenRowPager';
 
@@ -62,6 +64,39 @@ export function PagedTable<Row>({ pager, columns, onPress }: Props<Row>) {
         <TenRowPager pager={pager} />
       </Scroll>
     </>
+  );
+}
+
+interface Sum {
+  amount: Maybe<Amount>;
+  color: string;
+}
+
+/** Bare numbers, under the currency label as their heading. */
+export function amountColumn<Row>(flex: number, sumOf: (row: Row) => Sum): Column<Row> {
+  return {
+    heading: <CurrencyHeading />,
+    flex,
+    // Room for a million rupiah on the narrowest phone.
+    minWidth: 62,
+    alignRight: true,
+    cell: (row) => <SumCell {...sumOf(row)} />,
+  };
+}
+
+function CurrencyHeading() {
+  return (
+    <Text weight="semibold" size={12}>
+      {useCurrency().label}
+    </Text>
+  );
+}
+
+function SumCell({ amount, color }: Sum) {
+  return (
+    <Text weight="semibold" size={12} color={color}>
+      {useCurrency().format(amount)}
+    </Text>
   );
 }
 

@@ -4,8 +4,8 @@ import { useMoves } from '@/navigation';
 import { Palette } from '@/theme';
 import { Text } from '@/ui';
 
-import { amountOf, useCurrency } from './money';
-import { PagedTable, type Column } from './PagedTable';
+import { amountOf } from './money';
+import { amountColumn, PagedTable, type Column } from './PagedTable';
 import { useReloadOnFocus } from './reloadOnFocus';
 import { TitledScreen } from './Screen';
 import { useTenRowPager } from './TenRowPager';
@@ -28,7 +28,6 @@ export function TransactionList({
 }: Props) {
   const { t } = useLocalization();
   const { open } = useMoves();
-  const currency = useCurrency();
   const pager = useTenRowPager(async (count, skipCount) => {
     const token = await Api.retrieveToken();
     return (await operation(token, count, skipCount))?.TxList;
@@ -51,22 +50,11 @@ export function TransactionList({
       ),
     },
     { heading: t('name'), flex: 2, cell: (row) => <Text size={12}>{row.TxName}</Text> },
-    {
-      heading: currency.label,
-      flex: 1,
-      // Room for a million rupiah on the narrowest phone.
-      minWidth: 62,
-      alignRight: true,
-      cell: (row) => (
-        <Text
-          weight="semibold"
-          size={12}
-          color={isCredit(row) ? Palette.color_senary : Palette.color_quinary}
-        >
-          {currency.format(isCredit(row) ? row.Amount : -amountOf(row.Amount))}
-        </Text>
-      ),
-    },
+    amountColumn(1, (row) =>
+      isCredit(row)
+        ? { amount: row.Amount, color: Palette.color_senary }
+        : { amount: -amountOf(row.Amount), color: Palette.color_quinary },
+    ),
   ];
 
   return (

@@ -2,11 +2,11 @@ import { Api, type CardReloadRow } from '@/api';
 import { useLocalization } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import {
+  amountColumn,
   formatServerDateTime,
   PagedTable,
   statusColumn,
   TitledScreen,
-  useCurrency,
   useReloadOnFocus,
   useTenRowPager,
   type Column,
@@ -24,7 +24,6 @@ export function StudentRFIDCardReloadHistoryScreen({
 }: ScreenProps<'StudentRFIDCardReloadHistory'>) {
   const { t } = useLocalization();
   const theme = useTheme();
-  const currency = useCurrency();
   const pager = useTenRowPager(async (count, skipCount) => {
     const token = await Api.retrieveToken();
     return (await Api.paymentRFIDCardReloadHistory(token, route.params?.cardNo, count, skipCount))
@@ -56,16 +55,10 @@ export function StudentRFIDCardReloadHistoryScreen({
         </Text>
       ),
     },
-    {
-      heading: currency.label,
-      flex: 3,
-      alignRight: true,
-      cell: ({ DebitEntry }) => (
-        <Text weight="semibold" size={12} color={theme.color_secondary}>
-          {currency.format(DebitEntry?.Amount)}
-        </Text>
-      ),
-    },
+    amountColumn(3, ({ DebitEntry }) => ({
+      amount: DebitEntry?.Amount,
+      color: theme.color_secondary,
+    })),
     statusColumn(1, statusOf),
   ];
 

@@ -1,12 +1,12 @@
 import { Api, type TopUpRequest } from '@/api';
 import { useLocalization } from '@/i18n';
 import {
+  amountColumn,
   formatServerDateTime,
   isSet,
   PagedTable,
   statusColumn,
   TitledScreen,
-  useCurrency,
   useReloadOnFocus,
   useTenRowPager,
   type Column,
@@ -22,7 +22,6 @@ function statusOf({ IsApproved, IsRejected }: TopUpRequest) {
 export function WalletRequestScreen() {
   const { t } = useLocalization();
   const theme = useTheme();
-  const currency = useCurrency();
   const pager = useTenRowPager(async (count, skipCount) => {
     const token = await Api.retrieveToken();
     return (await Api.userWalletRequest(token, count, skipCount))?.RequestList;
@@ -47,20 +46,10 @@ export function WalletRequestScreen() {
         </>
       ),
     },
-    {
-      heading: currency.label,
-      flex: 3,
-      alignRight: true,
-      cell: (request) => (
-        <Text
-          weight="semibold"
-          size={12}
-          color={statusOf(request) === 'pending' ? theme.color_primary : theme.color_secondary}
-        >
-          {currency.format(request.Amount)}
-        </Text>
-      ),
-    },
+    amountColumn(3, (request) => ({
+      amount: request.Amount,
+      color: statusOf(request) === 'pending' ? theme.color_primary : theme.color_secondary,
+    })),
     statusColumn(1, statusOf),
   ];
 
