@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { getItemAsync } from 'expo-secure-store';
 import { OneSignal } from 'react-native-onesignal';
@@ -102,7 +102,11 @@ describe('a late reply', () => {
     fill({ PIN });
     await tap('Confirm Payment');
 
-    await openRoute('ShowQR');
+    // A press on the tab in view closes everything above its first screen.
+    await tab('Home');
+    await waitFor(() => expect(routePath().at(-1)).toBe('Home'));
+    await idle();
+    await tap('MyQR');
     release();
     await flush();
 

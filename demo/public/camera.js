@@ -37,9 +37,13 @@
   navigator.mediaDevices.getUserMedia = async (constraints) => {
     if (window.demoCamera.refused) throw new DOMException('Permission denied', 'NotAllowedError');
 
-    const webcam = Object.assign(document.createElement('video'), { autoplay: true, muted: true });
+    const webcam = Object.assign(document.createElement('video'), { muted: true });
     const real = openWebcam(constraints).then(
-      (stream) => (webcam.srcObject = stream),
+      (stream) => {
+        webcam.srcObject = stream;
+        webcam.play().catch(() => {});
+        return stream;
+      },
       () => null,
     );
     const canvas = Object.assign(document.createElement('canvas'), {
