@@ -9,7 +9,7 @@ import { TAB_ROUTES, type StackRouteName, type TabName } from '@/navigation';
 import { liveBranding } from '@/screens/guest/institution';
 
 import { device } from './device';
-import { connect, ORIGIN, type Network } from './network';
+import { connect, ORIGIN, serversAreIdle, type Network } from './network';
 
 export const TOKEN = 'stored-token';
 
@@ -39,7 +39,10 @@ export async function launch(username?: string, school?: string) {
 }
 
 /** Lets everything run that waits for neither a timer nor a held reply. */
-export const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+export async function flush() {
+  do await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  while (!serversAreIdle());
+}
 
 export const isBusy = () => screen.queryAllByLabelText(/^(Loading|Sedang dimuatkan)$/).length > 0;
 

@@ -7,6 +7,10 @@ export const ORIGIN = 'http://localhost:4310';
 /** Answers a call in the server's place. `forward` gets the server's own reply, as JSON text. */
 export type Interceptor = (forward: () => Promise<string>) => Promise<string>;
 
+let unanswered = 0;
+
+export const serversAreIdle = () => unanswered === 0;
+
 /** Points `fetch` at stand-in servers with a fresh world, inside this process. */
 export function connect(code = 'bayu') {
   const world = createWorld();
@@ -18,7 +22,12 @@ export function connect(code = 'bayu') {
   globalThis.fetch = (async (url: string, request?: RequestInit) => {
     const path = new URL(url).pathname.split('/api/')[1] ?? '';
     calls.push({ path, body: JSON.parse(String(request?.body ?? '{}')) });
-    const forward = async () => (await servers.request(url, request)).text();
+    async function forward() {
+      unanswered += 1;
+      const reply = await (await servers.request(url, request)).text();
+      unanswered -= 1;
+      return reply;
+    }
     const body = await (interceptors.get(path)?.(forward) ?? forward());
     return { text: async () => body };
   }) as typeof fetch;

@@ -60,7 +60,7 @@ const DRAWN = {
   logout: 'sign-out',
   mail: 'envelope-simple',
   merit: 'medal',
-  meritdemerit: 'star-half',
+  meritdemerit: 'scales',
   message: 'chat-text',
   mobile: 'device-mobile',
   money: 'money',
