@@ -8,6 +8,13 @@ const project = (platform, testMatch) => ({
   preset: `jest-expo/${platform}`,
   displayName: platform,
   testMatch,
+  // The code is tested as it ships: through the React Compiler.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { caller: { name: 'metro', bundler: 'metro', platform, supportsReactCompiler: true } },
+    ],
+  },
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   modulePathIgnorePatterns: ['<rootDir>/dist/'],

@@ -1,9 +1,9 @@
 // Runs under both the iOS and the Android preset.
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getExpoPushTokenAsync, setNotificationChannelAsync } from 'expo-notifications';
 import { OneSignal } from 'react-native-onesignal';
 
-import { alerts, fill, idle, routePath, scan, start, tap } from './app';
+import { alerts, fill, idle, launch, openRoute, routePath, scan, start, tap } from './app';
 import { device } from './device';
 import { connect } from './network';
 import { PASSWORD, PIN } from '../demo/world';
@@ -54,4 +54,20 @@ test('without a push token no login is sent', async () => {
 
   expect(alerts()).toEqual(['Could Not Set Up Notifications: No push service']);
   expect(network.sent('user/login')).toEqual([]);
+});
+
+test("a date from the phone's picker keeps the session's time of day", async () => {
+  const network = await launch('teacher');
+  await openRoute('UpdateSession', { refNo: 'SES-1001' });
+  await tap(/^Session Start, Choose Date/);
+
+  const { onChange } = screen.UNSAFE_getByType('DateTimePicker' as never).props;
+  await act(async () => onChange({ type: 'set' }, new Date(2020, 0, 5, 23, 59)));
+  // Android's dialog confirms by itself; the iOS sheet has a button.
+  screen.queryAllByText('Confirm').forEach((confirm) => fireEvent.press(confirm));
+  await tap('Update Session');
+
+  expect(network.sent('attendance/session/update')).toMatchObject([
+    { StartTimeStr: '202001050800' },
+  ]);
 });
