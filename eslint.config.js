@@ -47,7 +47,7 @@ const DEVICE = {
   paths: [
     {
       name: 'react-native',
-      importNames: ['Alert', 'Linking', 'Platform'],
+      importNames: ['Alert', 'AppState', 'Linking', 'Platform'],
       message: 'Use src/platform.',
     },
   ],

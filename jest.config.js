@@ -24,6 +24,6 @@ module.exports = {
   testTimeout: 60_000,
   projects: [
     project('ios', ['<rootDir>/{src,test}/**/*.test.ts']),
-    project('android', ['<rootDir>/test/phone.test.ts']),
+    project('android', ['<rootDir>/test/phone.test.ts', '<rootDir>/src/platform/alert.test.ts']),
   ],
 };

@@ -8,8 +8,10 @@ import { changeLanguage } from '@/i18n/language';
 import { TAB_ROUTES, type StackRouteName, type TabName } from '@/navigation';
 import { liveBranding } from '@/screens/guest/institution';
 
-import { device } from './device';
+import { alerts, closeAlert, device, isAsking } from './device';
 import { connect, ORIGIN, serversAreIdle, type Network } from './network';
+
+export { alerts };
 
 export const TOKEN = 'stored-token';
 
@@ -108,11 +110,20 @@ export function fill(fields: Record<string, string>) {
     fireEvent.changeText(screen.getByPlaceholderText(label), text);
 }
 
-/** Presses "OK" in the question that was asked last. */
+/** Reads on to the question, and presses its "OK". */
 export async function confirm() {
-  const ok = device.alerts.pop()?.buttons?.find(({ text }) => text === 'OK');
-  expect(ok).toBeDefined();
-  await act(async () => ok?.onPress?.());
+  alerts();
+  expect(isAsking()).toBe(true);
+  await act(async () => closeAlert('OK'));
+  device.readAlerts.pop();
+  await flush();
+}
+
+/** Android's back key. Fails where no screen takes it, since that closes the app. */
+export async function backKey() {
+  await act(async () => {
+    expect([...device.backKeyListeners].reverse().some((listener) => listener())).toBe(true);
+  });
   await flush();
 }
 
@@ -127,6 +138,3 @@ export async function scan(code: string) {
   await act(async () => [code, code, code].forEach(report));
   await flush();
 }
-
-export const alerts = () =>
-  device.alerts.map(({ title, body }) => (title ? `${title}: ${body}` : body));

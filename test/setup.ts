@@ -1,7 +1,7 @@
 // Replaces the native modules, and nothing of the app's own code.
-import { Alert, Linking } from 'react-native';
+import { Alert, AppState, BackHandler, Linking } from 'react-native';
 
-import { device as mockDevice, resetDevice } from './device';
+import { closeAlert, device as mockDevice, raiseAlert, resetDevice, setAppState } from './device';
 
 const mockGranted = async () => ({ granted: true });
 
@@ -72,6 +72,19 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+Object.defineProperty(AppState, 'currentState', { get: () => mockDevice.appState });
+
+function subscribe<Listener>(listeners: Set<Listener>, listener: Listener) {
+  listeners.add(listener);
+  return { remove: () => void listeners.delete(listener) };
+}
+
+// An alert that is left open would keep the next test's alerts waiting.
+afterEach(() => {
+  setAppState('active');
+  while (mockDevice.alert) closeAlert();
+});
+
 // React and the navigators only complain about faults such as a move that nothing handles.
 let complaints: string[] = [];
 
@@ -85,9 +98,19 @@ beforeEach(() => {
   });
   jest.clearAllMocks();
   resetDevice();
-  jest.spyOn(Alert, 'alert').mockImplementation((title, body, buttons) => {
-    mockDevice.alerts.push({ title, body, buttons });
-  });
+  jest
+    .spyOn(Alert, 'alert')
+    .mockImplementation((title, body, buttons, options) =>
+      raiseAlert({ title, body, buttons, options }),
+    );
+  jest
+    .spyOn(AppState, 'addEventListener')
+    .mockImplementation((_, listener) => subscribe(mockDevice.appStateListeners, listener));
+  jest
+    .spyOn(BackHandler, 'addEventListener')
+    .mockImplementation((_, listener) =>
+      subscribe(mockDevice.backKeyListeners, listener as () => unknown),
+    );
   jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
     mockDevice.openedLinks.push(url);
   });

@@ -87,6 +87,7 @@ test('the sign-on key goes nowhere while the address cannot be read', async () =
     jest.spyOn(Api, 'retrieveAPI').mockRejectedValueOnce(new Error('Locked'));
   failNextRead();
   await start();
+  expect(alerts()).toEqual(['Locked']);
   failNextRead();
   await tap('Wallet');
 

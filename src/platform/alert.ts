@@ -1,4 +1,6 @@
-import { Alert } from 'react-native';
+import { AppState } from 'react-native';
+
+import { openAlertBox } from './alertBox';
 
 export interface AlertRequest {
   title?: string;
@@ -7,31 +9,40 @@ export interface AlertRequest {
   onConfirm?: () => void;
 }
 
-/** A double tap must not ask twice: a second "OK" could repeat a charge whose reply was lost. */
-let openQuestion: string | undefined;
+/** Android replaces the alert on screen with a new one and iOS piles them up, so they wait here. */
+const queue: AlertRequest[] = [];
 
-function ask(title: string, body: string, onConfirm: () => void) {
-  if (openQuestion === title + body) return;
-  openQuestion = title + body;
-
-  const answered = () => (openQuestion = undefined);
-  const confirmed = () => {
-    answered();
-    onConfirm();
-  };
-  Alert.alert(
-    title,
-    body,
-    [
-      { text: 'Cancel', style: 'cancel', onPress: answered },
-      { text: 'OK', onPress: confirmed },
-    ],
-    { onDismiss: answered },
-  );
+/** Android never shows an alert that is raised in the background. */
+function onceActive(step: () => void) {
+  if (AppState.currentState !== 'background' && AppState.currentState !== 'inactive') return step();
+  const listener = AppState.addEventListener('change', (state) => {
+    if (state !== 'active') return;
+    listener.remove();
+    step();
+  });
 }
 
-/** Returns at once; the alert stays above whatever is shown next. */
+function showFirst() {
+  const [alert] = queue;
+  if (!alert) return;
+  const { title = '', body, onConfirm } = alert;
+
+  function onClose(confirmed: boolean) {
+    if (queue[0] !== alert) return;
+    queue.shift();
+    showFirst();
+    if (confirmed) onConfirm?.();
+  }
+
+  onceActive(() => openAlertBox({ title, body, cancellable: Boolean(onConfirm), onClose }));
+}
+
+/**
+ * Returns at once; the alert stays above whatever is shown next. One that is already waiting or
+ * showing is dropped, so a double tap does not ask twice.
+ */
 export function showAlert({ title = '', body, onConfirm }: AlertRequest): void {
-  if (onConfirm) ask(title, body, onConfirm);
-  else Alert.alert(title, body);
+  if (queue.some((other) => other.title === title && other.body === body)) return;
+  queue.push({ title, body, onConfirm });
+  if (queue.length === 1) showFirst();
 }

@@ -6,6 +6,7 @@ import { PIN } from '../../demo/world';
 import {
   alerts,
   button,
+  confirm,
   fill,
   flush,
   idle,
@@ -16,7 +17,7 @@ import {
   tab,
   tabOf,
 } from '../app';
-import { device } from '../device';
+import { device, isAsking } from '../device';
 import { equipTeacher, ROUTE_TABLE } from './routeTable';
 import { FAILURES } from './sweep';
 
@@ -80,10 +81,7 @@ describe.each(PAYMENTS)('$route', ({ route, submit, path, fields }) => {
     const { onClick } = button(submit).props;
     const click = { nativeEvent: {}, persist: () => {} };
     await act(async () => [onClick(click), onClick(click)]);
-    for (const { buttons } of device.alerts.filter((alert) => alert.buttons)) {
-      await act(async () => buttons?.[1]?.onPress?.());
-    }
-    device.alerts = device.alerts.filter((alert) => !alert.buttons);
+    while (isAsking()) await confirm();
     await flush();
   }
 
@@ -107,7 +105,7 @@ describe.each(PAYMENTS)('$route', ({ route, submit, path, fields }) => {
     const network = await arrive();
     for (const failure of Object.values(FAILURES)) {
       network.intercept(path, failure);
-      device.alerts = [];
+      device.readAlerts = [];
       await pressTwice();
 
       expect(alerts()).toEqual([expect.stringMatching(/^(.* Failed: )?(Refused\.|.* could not )/)]);

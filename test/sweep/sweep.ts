@@ -81,7 +81,8 @@ async function visit(route: StackRouteName, withParams: boolean, fault?: [string
   }
 
   equipTeacher(network, route);
-  network.calls.length = device.alerts.length = 0;
+  alerts();
+  network.calls.length = device.readAlerts.length = 0;
   if (fault) network.intercept(...fault);
 
   const { params, exercise } = ROUTE_TABLE[route];
