@@ -62,7 +62,7 @@ test('a canteen charges a Code 39 card the amount that it confirmed', async ({
   expect(servers.sent('payment/qr')).toMatchObject([{ RefCode: 'TVR-1002', Amount: '7.5' }]);
 });
 
-test('a double press and a change of tab during a slow payment pay once', async ({
+test('a double press and the Home tab during a slow payment pay once', async ({
   phone,
   servers,
 }) => {
@@ -75,6 +75,9 @@ test('a double press and a change of tab during a slow payment pay once', async 
 
   const release = servers.delay('payment/buyer/qr/verify');
   await phone.tapTwice('Confirm Payment');
+  await phone.tab('Home');
+  // The press would close the tab's screens with the next frame.
+  await phone.page.evaluate(() => new Promise(requestAnimationFrame));
   await phone.tab('Account');
   await phone.sees('My Profile');
   await phone.tab('Home');

@@ -46,6 +46,9 @@ export async function flush() {
   while (!serversAreIdle());
 }
 
+/** A press on the tab in view closes its screens only with the next frame. */
+export const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+
 export const isBusy = () => screen.queryAllByLabelText(/^(Loading|Sedang dimuatkan)$/).length > 0;
 
 export async function idle() {

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
+import { getExpoPushTokenAsync, type ExpoPushToken } from 'expo-notifications';
 import { getItemAsync } from 'expo-secure-store';
 import { OneSignal } from 'react-native-onesignal';
 
@@ -7,6 +8,7 @@ import { Api } from '@/api';
 
 import {
   alerts,
+  backKey,
   button,
   cameraReport,
   fill,
@@ -22,10 +24,13 @@ import {
   tab,
   tabLabels,
   tap,
+  TOKEN,
 } from './app';
 import { device } from './device';
 import { connect, dropped } from './network';
 import { PASSWORD, PIN } from '../demo/world';
+
+const UNKNOWN_RECORD = expect.stringMatching(/^[^:]* may have been recorded\. Check the record/);
 
 /** Makes reads of one record fail until the test ends. */
 function breakRecord(broken: string) {
@@ -97,22 +102,97 @@ test('the sign-on key goes nowhere while the address cannot be read', async () =
 
 describe('a late reply', () => {
   test('to a closed screen shows its alert and moves nothing', async () => {
-    const network = await launch('guardian');
-    await openRoute('QRPaymentVerify', { refCode: 'TVR-1005', amount: 5 });
-    const release = network.delay('payment/buyer/qr/verify');
-    fill({ PIN });
-    await tap('Confirm Payment');
+    const network = await launch('teacher');
+    await openRoute('QRRecord');
+    const release = network.delay('attendance/record');
+    await scan('TVR-1002');
 
-    // A press on the tab in view closes everything above its first screen.
-    await tab('Home');
-    await waitFor(() => expect(routePath().at(-1)).toBe('Home'));
-    await idle();
-    await tap('MyQR');
+    await backKey();
+    await tap(/^Sessions/);
     release();
     await flush();
 
-    expect(alerts()).toEqual([expect.stringContaining('QR Payment Success')]);
-    expect(routePath()).toEqual(['User', 'HomeStack', 'ShowQR']);
+    expect(alerts()).toEqual(['Adam Hakimi is present.']);
+    expect(routePath()).toEqual(['User', 'StaffStack', 'SessionList']);
+  });
+
+  test.each([
+    ['another tab', [], ['HomeStack'], 'TransferWalletVerify'],
+    ['a web page', ['News'], [], 'TransferWalletVerify'],
+    ['a screen above the form', ['Inbox'], ['AccountStack', 'Inbox'], 'Inbox'],
+    ['the form, opened anew', ['Tile'], ['AccountStack', 'TransferWallet'], 'TransferWallet'],
+  ])("to a transfer's first step leaves the user at %s", async (_, tiles, place, accountTab) => {
+    const network = await launch('guardian');
+    await openRoute('TransferWallet');
+    fill({ "Receiver's Username": 'sister', Amount: '5' });
+    const release = network.delay('user/wallettransfer');
+    await tap('Transfer Funds');
+
+    network.intercept('lookup/app/menu', async (forward) => {
+      const tile = { Name: 'Tile', AppPageContainer: 'AccountStack', AppPageId: 'TransferWallet' };
+      return JSON.stringify({ AppMenuList: [...JSON.parse(await forward()).AppMenuList, tile] });
+    });
+    await tab('Home');
+    for (const tile of tiles) await tap(tile);
+    release();
+    await flush();
+    expect(routePath().slice(1)).toEqual(place);
+
+    if (routePath()[0] === 'ModalWebView') await tap('Close');
+    if (routePath()[1] !== 'AccountStack') await tab('Account');
+    expect(routePath().at(-1)).toBe(accountTab);
+  });
+
+  test('to a closed login signs nobody in, and its password goes to no other school', async () => {
+    const network = await launch();
+    async function logInAndLeave() {
+      await openRoute('Login');
+      fill({ Username: 'guardian', Password: PASSWORD });
+      await tap('Login');
+      await backKey();
+    }
+
+    let register = (_: ExpoPushToken) => {};
+    jest
+      .mocked(getExpoPushTokenAsync)
+      .mockReturnValueOnce(new Promise((resolve) => (register = resolve)));
+    await logInAndLeave();
+    await tap('Choose Institution');
+    await tap('Orchid Hill Academy');
+    register({ type: 'expo', data: 'push-token' });
+    await flush();
+    expect(network.sent('user/login')).toEqual([]);
+
+    const release = network.delay('user/login');
+    await logInAndLeave();
+    release();
+    await flush();
+    expect(network.sent('user/login')).toHaveLength(1);
+    expect([routePath()[0], device.records.has('TOKEN'), alerts()]).toEqual(['Guest', false, []]);
+  });
+
+  test("about the user's language does not undo a later choice", async () => {
+    const network = await launch('guardian');
+    const release = network.delay('user/language');
+    await openRoute('Home');
+    await openRoute('ChangeLanguage');
+    fireEvent.press(screen.getByRole('radio', { name: /Indonesia/ }));
+    await flush();
+    release();
+    await flush();
+    expect(tabLabels()[0]).toBe('Beranda');
+  });
+
+  test('to the first of two taps on the wallet does not reload the page', async () => {
+    const network = await launch('guardian');
+    const address = () => screen.UNSAFE_getByType('WebView' as never).props.source.uri;
+    const release = network.delay('user/key');
+    await tap('Wallet');
+    await tap('Wallet');
+    const opened = address();
+    release();
+    await flush();
+    expect(address()).toBe(opened);
   });
 
   test('closes its own screen, not the one that is in view by then', async () => {
@@ -158,6 +238,93 @@ describe('a late reply', () => {
   });
 });
 
+describe('a load that has been overtaken', () => {
+  async function leaveAndReturn(label: string) {
+    await tab('Transaction');
+    await tab(label);
+  }
+
+  test.each([
+    ['Withdrawal', 'user/info', undefined, 'Full Name'],
+    ['Withdrawal', 'lookup/getbank', undefined, 'Full Name'],
+    ['EditProfileInfo', 'user/info', { Success: false }, 'Full Name'],
+    ['EditStudentProfile', 'student/info', { Success: false }, 'Full Name'],
+    ['AddWallet', 'user/info', undefined, 'Email'],
+  ] as const)('on %s, at %s, writes, says and asks nothing', async (route, path, reply, field) => {
+    const network = await launch('teacher');
+    await openRoute(route, { icNo: 'student' });
+    const label = { AddWallet: 'Home', EditStudentProfile: 'Pelajar' }[route as string];
+    const release = network.delay(path, reply);
+    await leaveAndReturn(label ?? 'Account');
+    await leaveAndReturn(label ?? 'Account');
+    fill({ [field]: 'typed' });
+
+    network.calls.length = 0;
+    release();
+    await flush();
+    expect(screen.getByDisplayValue('typed')).toBeOnTheScreen();
+    expect([network.calls, alerts()]).toEqual([[], []]);
+  });
+
+  test('at a slow read of the store makes no call', async () => {
+    const network = await launch('guardian');
+    await openRoute('EditProfileInfo');
+    await tab('Transaction');
+    let unlock = (_: string) => {};
+    jest.mocked(getItemAsync).mockReturnValueOnce(new Promise((resolve) => (unlock = resolve)));
+    await tab('Account');
+    await leaveAndReturn('Account');
+
+    network.calls.length = 0;
+    unlock(TOKEN);
+    await idle();
+    expect(network.sent('user/info')).toHaveLength(1);
+  });
+
+  test('by a later turn of the page leaves that page alone', async () => {
+    const network = await launch('guardian');
+    await openRoute('WalletRequest');
+    const release = network.delay('user/getwalletrequest');
+    await tap('Next page');
+    await tap('Previous page');
+    release();
+    await flush();
+    expect(screen.getByText('1 - 10')).toBeOnTheScreen();
+  });
+});
+
+describe('the clock status', () => {
+  test.each([
+    ['another tab', () => tab('Transaction'), () => tab('Staff')],
+    ['the back key', backKey, () => tap(/^Staff Attendance/)],
+  ])('is not read before the record is answered, after %s', async (_, leave, comeBack) => {
+    const network = await launch('teacher');
+    await openRoute('ClockIn');
+    let release = () => {};
+    network.intercept('attendance/staff/record', async (forward) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return forward();
+    });
+    await tap('CLOCK IN');
+    await leave();
+    await comeBack();
+    expect(network.sent('attendance/staff/in/status')).toHaveLength(1);
+
+    release();
+    await idle();
+    expect(button('CLOCK OUT')).toBeOnTheScreen();
+  });
+
+  test('is read again after a record whose reply was lost', async () => {
+    const network = await launch('teacher');
+    await openRoute('ClockIn');
+    network.intercept('attendance/staff/record', (forward) => forward().then(() => '<html>'));
+    await tap('CLOCK IN');
+    expect(alerts()).toEqual([UNKNOWN_RECORD]);
+    expect(button('CLOCK OUT')).toBeOnTheScreen();
+  });
+});
+
 test("a receipt that fails to load does not show the previous payment's", async () => {
   const network = await launch('guardian');
 
@@ -196,6 +363,38 @@ describe('a scanner', () => {
     expect(network.sent('user/movement')).toHaveLength(3);
     expect(network.account('student').outside).toBe(true);
   });
+
+  test.each([
+    ['QROuting', 'user/movement'],
+    ['QRRecord', 'attendance/record'],
+  ] as const)(
+    '%s ignores a code whose reply was lost, until its next view',
+    async (route, path) => {
+      const network = await launch('security');
+      const sent = () => network.sent(path).map(({ QRCode }) => QRCode);
+      async function leaveAndReturn() {
+        await tab('Transaction');
+        await tab('Staff');
+      }
+      await openRoute(route);
+
+      // A return before the outcome is known does not count.
+      const release = network.delay(path, null);
+      await scan('TVR-1002');
+      await leaveAndReturn();
+      release();
+      await idle();
+      expect(alerts()).toEqual([UNKNOWN_RECORD]);
+
+      network.intercept(path, dropped);
+      for (const code of ['TVR-1002', 'TVR-1006', 'TVR-1002', 'TVR-1006']) await scan(code);
+      expect(sent()).toEqual(['TVR-1002', 'TVR-1006']);
+
+      await leaveAndReturn();
+      await scan('TVR-1002');
+      expect(sent()).toHaveLength(3);
+    },
+  );
 
   test('that stays beneath the next screen reads nothing there', async () => {
     const network = await launch('guardian');

@@ -1,5 +1,6 @@
 import { readRecord, writeRecord } from './records';
-import { get, post } from './transport';
+import { latestOnly } from './staleReplies';
+import { get, post, query } from './transport';
 import type { Amount, Envelope, Id, Maybe, ServerTime, Token, Untrusted } from './types';
 
 export type LoginReply = Envelope<{
@@ -52,10 +53,14 @@ export type InboxMessage = Untrusted<{
   CreatedDate: ServerTime;
 }>;
 
-const userInfo = (SecurityToken: Token) => post<UserInfoReply>('/api/user/info', { SecurityToken });
+const userInfo = (SecurityToken: Token) =>
+  query<UserInfoReply>('/api/user/info', { SecurityToken });
 
 const userLanguage = (SecurityToken: Token, LanguageCode: string) =>
   post<Envelope>('/api/user/language', { SecurityToken, LanguageCode });
+
+/** A slow reply must not undo a later choice of language, or reload a page that is in use. */
+const [latestLanguage, latestKey] = [latestOnly(), latestOnly()];
 
 export const account = {
   userLogin: (Username: string, Password: string, PushToken: string) =>
@@ -98,7 +103,7 @@ export const account = {
   /** Keeps the language on the device and, given a token, tells the server too. */
   async storeLang(code: string, token?: Token) {
     writeRecord('LANG', code);
-    return token == null ? undefined : userLanguage(token, code);
+    return token == null ? undefined : latestLanguage(userLanguage(token, code));
   },
 
   packageGet: () => get<unknown>('/api/package/get'),
@@ -107,14 +112,14 @@ export const account = {
     post<Envelope>('/api/user/account/delete/request', { SecurityToken, Remark }),
 
   userKey: (SecurityToken: Token) =>
-    post<Envelope<{ SecurityKey: string }>>('/api/user/key', { SecurityToken }),
+    latestKey(post<Envelope<{ SecurityKey: string }>>('/api/user/key', { SecurityToken })),
 
   lookupMenu: (SecurityToken: Token) =>
-    post<Untrusted<{ AppMenuList: AppMenuItem[] }>>('/api/lookup/app/menu', { SecurityToken }),
+    query<Untrusted<{ AppMenuList: AppMenuItem[] }>>('/api/lookup/app/menu', { SecurityToken }),
 
   /** `Start` counts from 1. */
   getUserInbox: (SecurityToken: Token, Start: number, MsgCount: number) =>
-    post<Envelope<{ MsgList: InboxMessage[] }>>('/api/user/inbox', {
+    query<Envelope<{ MsgList: InboxMessage[] }>>('/api/user/inbox', {
       SecurityToken,
       Start,
       MsgCount,

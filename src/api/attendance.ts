@@ -1,4 +1,5 @@
-import { post } from './transport';
+import { suspendable } from './staleReplies';
+import { post, postRecord, query } from './transport';
 import type { Envelope, Id, Maybe, ServerTime, Token, Untrusted } from './types';
 
 export type SessionRecord = Untrusted<{
@@ -38,22 +39,25 @@ export type ClockRecord = Untrusted<{
   ClockType: number;
 }>;
 
+/** The latest clock-in or clock-out of each session. */
+const clockings = new Map<Token, Promise<unknown>>();
+
 export const attendance = {
   getSessionList: (SecurityToken: Token, Count: number, SkipCount: number) =>
-    post<Envelope<{ SessionList: SessionRow[] }>>('/api/attendance/session/list', {
+    query<Envelope<{ SessionList: SessionRow[] }>>('/api/attendance/session/list', {
       SecurityToken,
       Count,
       SkipCount,
     }),
 
   getSessionInfo: (SecurityToken: Token, SessionRefNo: Maybe<string>) =>
-    post<Envelope<{ SessionInfo: SessionRecord }>>('/api/attendance/session/info', {
+    query<Envelope<{ SessionInfo: SessionRecord }>>('/api/attendance/session/info', {
       SecurityToken,
       SessionRefNo,
     }),
 
   getSessionCheckIn: (SecurityToken: Token, SessionRefNo: string) =>
-    post<Envelope<{ AudienceList: AudienceRow[] }>>('/api/attendance/session/history/checkin', {
+    query<Envelope<{ AudienceList: AudienceRow[] }>>('/api/attendance/session/history/checkin', {
       SecurityToken,
       SessionRefNo,
     }),
@@ -99,7 +103,7 @@ export const attendance = {
     }),
 
   getCheckInList: (SecurityToken: Token, Count: number, SkipCount: number) =>
-    post<Envelope<{ SessionList: CheckInRow[] }>>('/api/attendance/checkin/list', {
+    query<Envelope<{ SessionList: CheckInRow[] }>>('/api/attendance/checkin/list', {
       SecurityToken,
       Count,
       SkipCount,
@@ -114,18 +118,24 @@ export const attendance = {
     }),
 
   qrRecord: (SecurityToken: Token, QRCode: string) =>
-    post<Envelope>('/api/attendance/record', { SecurityToken, QRCode }),
+    postRecord('/api/attendance/record', { SecurityToken, QRCode }),
 
   qrMovement: (SecurityToken: Token, QRCode: string, Latitude: number, Longitude: number) =>
-    post<Envelope>('/api/user/movement', { SecurityToken, QRCode, Latitude, Longitude }),
+    postRecord('/api/user/movement', { SecurityToken, QRCode, Latitude, Longitude }),
 
-  attendanceStaffInStatus: (SecurityToken: Token) =>
-    post<boolean>('/api/attendance/staff/in/status', { SecurityToken }),
+  /** Waits for a record that is under way, even a closed screen's, since that turns the answer. */
+  async attendanceStaffInStatus(SecurityToken: Token) {
+    await suspendable(() => Promise.allSettled([clockings.get(SecurityToken)]));
+    return query<boolean>('/api/attendance/staff/in/status', { SecurityToken });
+  },
 
   /** The server decides by its own state whether this is a clock-in or a clock-out. */
-  attendanceStaffRecord: (SecurityToken: Token, Latitude: number, Longitude: number) =>
-    post<Envelope>('/api/attendance/staff/record', { SecurityToken, Latitude, Longitude }),
+  attendanceStaffRecord(SecurityToken: Token, Latitude: number, Longitude: number) {
+    const call = postRecord('/api/attendance/staff/record', { SecurityToken, Latitude, Longitude });
+    clockings.set(SecurityToken, call);
+    return call;
+  },
 
   attendanceStaffHistory: (SecurityToken: Token) =>
-    post<ClockRecord[]>('/api/attendance/staff/history', { SecurityToken, RecordLimit: 10 }),
+    query<ClockRecord[]>('/api/attendance/staff/history', { SecurityToken, RecordLimit: 10 }),
 };

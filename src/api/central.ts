@@ -1,4 +1,4 @@
-import { getCentral } from './transport';
+import { queryCentral } from './transport';
 import type { Id, Untrusted } from './types';
 
 export type InstitutionRecord = Untrusted<{
@@ -45,12 +45,12 @@ export type LanguageItem = Untrusted<{ Code: string; Name: string; Icon: string 
 
 /** The edition's own server, which calls an institution a "brand". It needs no sign-in. */
 export const central = {
-  checkVersion: () => getCentral<string>('api/version'),
-  getAppBanner: () => getCentral<BannerItem[]>('api/lookup/banner'),
-  lookupPartners: () => getCentral<PartnerItem[]>('api/lookup/partner/logo'),
-  lookupSchool: () => getCentral<InstitutionRecord[]>('api/lookup/brand'),
-  lookupSchoolCategory: () => getCentral<InstitutionCategory[]>('api/lookup/category'),
+  checkVersion: () => queryCentral<string>('api/version'),
+  getAppBanner: () => queryCentral<BannerItem[]>('api/lookup/banner'),
+  lookupPartners: () => queryCentral<PartnerItem[]>('api/lookup/partner/logo'),
+  lookupSchool: () => queryCentral<InstitutionRecord[]>('api/lookup/brand'),
+  lookupSchoolCategory: () => queryCentral<InstitutionCategory[]>('api/lookup/category'),
   lookupSchoolBySchoolCategory: (id: Id) =>
-    getCentral<InstitutionRecord[]>(`api/lookup/brand/category?id=${encodeURIComponent(id)}`),
-  lookupLanguage: () => getCentral<LanguageItem[]>('api/lookup/language'),
+    queryCentral<InstitutionRecord[]>(`api/lookup/brand/category?id=${encodeURIComponent(id)}`),
+  lookupLanguage: () => queryCentral<LanguageItem[]>('api/lookup/language'),
 };

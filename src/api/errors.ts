@@ -16,5 +16,15 @@ export class ApiError extends Error {
   }
 }
 
-/** Takes the place of a reply that arrived after its user had gone. Nothing should act on it. */
+/** A payment or a record was sent, and no reply says whether the server accepted or refused it. */
+export class UnknownOutcome extends Error {
+  constructor(
+    readonly kind: 'unknownPayment' | 'unknownRecord',
+    cause?: unknown,
+  ) {
+    super('The request may have gone through.', { cause });
+  }
+}
+
+/** Takes the place of a reply that nobody waits for any more. Nothing should act on it. */
 export class StaleReply extends Error {}

@@ -26,7 +26,8 @@ export {
   version as appVersion,
 } from '@/config';
 export { brandingRecord, type BrandingRecord } from './branding';
-export { ApiError, StaleReply, type ApiErrorKind } from './errors';
+export { ApiError, StaleReply, UnknownOutcome, type ApiErrorKind } from './errors';
+export { latestOnly, resumeQueries, suspendQueries, whileWanted } from './staleReplies';
 export type * from './account';
 export type * from './attendance';
 export type * from './central';

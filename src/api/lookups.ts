@@ -1,4 +1,4 @@
-import { get } from './transport';
+import { query } from './transport';
 import type { Id, LookupItem, Untrusted } from './types';
 
 export type MeritCode = Untrusted<{
@@ -15,11 +15,12 @@ export type ExternalURLReply = Untrusted<{ ExternalURL: { Name: string } }>;
 
 /** The institution's reference lists. They are sent no token, even for a signed-in user. */
 export const lookups = {
-  lookupGetBank: () => get<Untrusted<{ BankList: LookupItem[] }>>('/api/lookup/getbank'),
-  lookupMeritType: () => get<Untrusted<{ MeritTypeList: LookupItem[] }>>('/api/lookup/merit/type'),
-  lookupMerit: () => get<Untrusted<{ MeritCodeList: MeritCode[] }>>('/api/lookup/merit'),
-  lookupGetVenue: () => get<Untrusted<{ VenueList: LookupItem[] }>>('/api/lookup/venue'),
-  lookupGetClass: () => get<Untrusted<{ ClassList: LookupItem[] }>>('/api/lookup/class'),
+  lookupGetBank: () => query<Untrusted<{ BankList: LookupItem[] }>>('/api/lookup/getbank'),
+  lookupMeritType: () =>
+    query<Untrusted<{ MeritTypeList: LookupItem[] }>>('/api/lookup/merit/type'),
+  lookupMerit: () => query<Untrusted<{ MeritCodeList: MeritCode[] }>>('/api/lookup/merit'),
+  lookupGetVenue: () => query<Untrusted<{ VenueList: LookupItem[] }>>('/api/lookup/venue'),
+  lookupGetClass: () => query<Untrusted<{ ClassList: LookupItem[] }>>('/api/lookup/class'),
   lookupExternalURL: (code: ExternalURLCode) =>
-    get<ExternalURLReply>(`/api/lookup/externalurl?code=${encodeURIComponent(code)}`),
+    query<ExternalURLReply>(`/api/lookup/externalurl?code=${encodeURIComponent(code)}`),
 };

@@ -2,7 +2,7 @@ import { centralUrl, getEnv } from '@/config';
 
 import { brandingRecord, defaultBranding, type BrandingRecord } from './branding';
 import { readRecord, writeRecord } from './records';
-import { disownPendingCalls } from './transport';
+import { noteSessionChange } from './staleReplies';
 import type { Maybe, Token } from './types';
 
 type Text = Maybe<string>;
@@ -17,12 +17,12 @@ export const storage = {
   },
 
   async storeToken(token: string) {
-    disownPendingCalls();
+    noteSessionChange('signIn');
     writeRecord('TOKEN', token);
   },
 
   async removeToken() {
-    disownPendingCalls();
+    noteSessionChange('signOut');
     writeRecord('TOKEN', null);
   },
 

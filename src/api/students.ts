@@ -1,4 +1,4 @@
-import { post } from './transport';
+import { post, postPayment, query } from './transport';
 import type {
   Amount,
   Envelope,
@@ -52,14 +52,14 @@ export const students = {
     post<StudentReply>('/api/student/info/qr', { SecurityToken, StudentQRCode }),
 
   getStudentInfo: (SecurityToken: Token, StudentAcc: string) =>
-    post<StudentReply>('/api/student/info', { SecurityToken, StudentAcc }),
+    query<StudentReply>('/api/student/info', { SecurityToken, StudentAcc }),
 
   getStudentTransaction: (
     SecurityToken: Token,
     StudentAcc: string,
     Count: number,
     SkipCount: number,
-  ) => post<TransactionPage>('/api/student/tx', { SecurityToken, StudentAcc, Count, SkipCount }),
+  ) => query<TransactionPage>('/api/student/tx', { SecurityToken, StudentAcc, Count, SkipCount }),
 
   meritStudent: (SecurityToken: Token, StudentAcc: string, MeritId: Id, MeritYear: number) =>
     post<Envelope>('/api/student/merit', { StudentAcc, MeritId, MeritYear, SecurityToken }),
@@ -74,7 +74,7 @@ export const students = {
     post<Envelope>('/api/student/unlink', { SecurityToken, StudentAcc }),
 
   getListLinkedStudent: (SecurityToken: Token) =>
-    post<Envelope<{ StudentList: LinkedStudentItem[] }>>('/api/student/link/list', {
+    query<Envelope<{ StudentList: LinkedStudentItem[] }>>('/api/student/link/list', {
       SecurityToken,
     }),
 
@@ -94,19 +94,19 @@ export const students = {
     }),
 
   collectionTxPending: (SecurityToken: Token) =>
-    post<CollectionItem[]>('/api/collection/tx/pending', { SecurityToken }),
+    query<CollectionItem[]>('/api/collection/tx/pending', { SecurityToken }),
 
   collectionTxPaid: (SecurityToken: Token) =>
-    post<CollectionItem[]>('/api/collection/tx/paid', { SecurityToken }),
+    query<CollectionItem[]>('/api/collection/tx/paid', { SecurityToken }),
 
   collectionPayment: (SecurityToken: Token, TxIds: Id[]) =>
     post<TwoStepReply<{ TxIds: Id[] }>>('/api/collection/payment', { TxIds, SecurityToken }),
 
   collectionPaymentVerification: (SecurityToken: Token, TxIds: Id[], PIN: string) =>
-    post<Envelope>('/api/collection/payment/verification', { TxIds, PIN, SecurityToken }),
+    postPayment<Envelope>('/api/collection/payment/verification', { TxIds, PIN, SecurityToken }),
 
   paymentRFIDCardInfo: (SecurityToken: Token, TargetUserName: Maybe<string>) =>
-    post<Envelope<{ CardInfo: CardInfo }>>('/api/payment/rfid/card/info', {
+    query<Envelope<{ CardInfo: CardInfo }>>('/api/payment/rfid/card/info', {
       SecurityToken,
       TargetUserName,
     }),
@@ -117,7 +117,7 @@ export const students = {
     Count: number,
     SkipCount: number,
   ) =>
-    post<Untrusted<{ TXList: CardReloadRow[] }>>('/api/payment/rfid/card/reload/history', {
+    query<Untrusted<{ TXList: CardReloadRow[] }>>('/api/payment/rfid/card/reload/history', {
       SecurityToken,
       CardNo,
       Count,
@@ -125,5 +125,5 @@ export const students = {
     }),
 
   paymentRFIDCardReload: (SecurityToken: Token, CardNo: Maybe<string>, ReloadAmount: string) =>
-    post<Envelope>('/api/payment/rfid/card/reload', { SecurityToken, CardNo, ReloadAmount }),
+    postPayment<Envelope>('/api/payment/rfid/card/reload', { SecurityToken, CardNo, ReloadAmount }),
 };

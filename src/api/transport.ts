@@ -1,15 +1,15 @@
 import { centralUrl } from '@/config';
 
-import { ApiError, StaleReply } from './errors';
+import { ApiError, UnknownOutcome } from './errors';
 import { readRecord } from './records';
+import { forCurrentUser, suspendable, untilNextUser } from './staleReplies';
+import type { Envelope } from './types';
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
-let userChanges = 0;
-
-/** Makes every call still under way fail with `StaleReply`: its reply is not the next user's. */
-export function disownPendingCalls(): void {
-  userChanges += 1;
+/** Keys go out in the order written; an undefined value drops its key, a null one is sent. */
+function jsonPost(body: object): RequestInit {
+  return { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) };
 }
 
 async function institutionBase(): Promise<string> {
@@ -33,30 +33,52 @@ async function exchange<Reply>(url: string, request?: RequestInit): Promise<Repl
   }
 }
 
-function forCurrentUser<T>(call: Promise<T>): Promise<T> {
-  const changesAtStart = userChanges;
-  return call.finally(() => {
-    if (userChanges !== changesAtStart) throw new StaleReply();
-  });
-}
-
 function callInstitution<Reply>(path: string, request?: RequestInit) {
   return forCurrentUser(institutionBase().then((base) => exchange<Reply>(base + path, request)));
 }
 
-/** Keys go out in the order written; an undefined value drops its key, a null one is sent. */
 export function post<Reply>(path: string, body: object) {
-  return callInstitution<Reply>(path, {
-    method: 'POST',
-    headers: JSON_HEADERS,
-    body: JSON.stringify(body),
-  });
+  return callInstitution<Reply>(path, jsonPost(body));
 }
 
 export function get<Reply>(path: string) {
   return callInstitution<Reply>(path);
 }
 
-export function getCentral<Reply>(path: string) {
-  return forCurrentUser(exchange<Reply>(centralUrl + path));
+/**
+ * A call that only reads, as a screen's load does: a POST or, without a body, a GET. Since it
+ * changes nothing, it can be given up when its load is overtaken.
+ */
+export function query<Reply>(path: string, body?: object) {
+  const ask = (base: string) =>
+    suspendable(() => exchange<Reply>(base + path, body && jsonPost(body)));
+  return forCurrentUser(suspendable(institutionBase).then(ask));
+}
+
+export function queryCentral<Reply>(path: string) {
+  return forCurrentUser(suspendable(() => exchange<Reply>(centralUrl + path)));
+}
+
+/** Once it is sent, such a call is accepted, refused or unknown, but has never simply failed. */
+async function postUnrepeatable<Reply extends Envelope>(
+  unknown: UnknownOutcome['kind'],
+  path: string,
+  body: object,
+): Promise<Reply> {
+  const base = await institutionBase();
+  const reply = await exchange<Reply>(base + path, jsonPost(body)).catch((cause) => {
+    throw new UnknownOutcome(unknown, cause);
+  });
+  if (typeof reply?.Success !== 'boolean') throw new UnknownOutcome(unknown);
+  return reply;
+}
+
+/** A call that moves money. Its outcome outlasts a sign-out, which may have been a silent one. */
+export function postPayment<Reply extends Envelope>(path: string, body: object) {
+  return untilNextUser(postUnrepeatable<Reply>('unknownPayment', path, body));
+}
+
+/** A call that records someone in or out, so that a repetition records the opposite. */
+export function postRecord(path: string, body: object) {
+  return forCurrentUser(postUnrepeatable<Envelope>('unknownRecord', path, body));
 }

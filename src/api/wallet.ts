@@ -1,4 +1,4 @@
-import { post } from './transport';
+import { post, postPayment, query } from './transport';
 import type {
   Amount,
   Envelope,
@@ -44,26 +44,26 @@ export type PayerInfo = Untrusted<{ UserInfo: { Name: string; Avatar: string } }
 
 export const wallet = {
   userCredit: (SecurityToken: Token, Count: number, SkipCount: number) =>
-    post<TransactionPage>('/api/user/credit', { SecurityToken, Count, SkipCount }),
+    query<TransactionPage>('/api/user/credit', { SecurityToken, Count, SkipCount }),
 
   userDebit: (SecurityToken: Token, Count: number, SkipCount: number) =>
-    post<TransactionPage>('/api/user/debit', { SecurityToken, Count, SkipCount }),
+    query<TransactionPage>('/api/user/debit', { SecurityToken, Count, SkipCount }),
 
   userTransactionChronological: (SecurityToken: Token, Count: number, SkipCount: number) =>
-    post<TransactionPage>('/api/user/tx/chronological', { SecurityToken, Count, SkipCount }),
+    query<TransactionPage>('/api/user/tx/chronological', { SecurityToken, Count, SkipCount }),
 
   userTransactionDetail: (SecurityToken: Token, TxId: Maybe<Id>, IsCredit?: boolean) =>
-    post<TransactionDetailReply>('/api/user/tx/detail', { SecurityToken, TxId, IsCredit }),
+    query<TransactionDetailReply>('/api/user/tx/detail', { SecurityToken, TxId, IsCredit }),
 
   userWalletRequest: (SecurityToken: Token, Count: number, SkipCount: number) =>
-    post<Untrusted<{ RequestList: TopUpRequest[] }>>('/api/user/getwalletrequest', {
+    query<Untrusted<{ RequestList: TopUpRequest[] }>>('/api/user/getwalletrequest', {
       SecurityToken,
       Count,
       SkipCount,
     }),
 
   userWalletBuy: (SecurityToken: Token, Email: string, Amount: string) =>
-    post<Envelope<{ PaymentURL: string }>>('/api/user/wallet/buy', {
+    postPayment<Envelope<{ PaymentURL: string }>>('/api/user/wallet/buy', {
       Amount,
       Email,
       SecurityToken,
@@ -85,7 +85,12 @@ export const wallet = {
     ReceiverAcc: string,
     Amount: Amount,
   ) =>
-    post<Envelope>('/api/user/wallettransfer/verify', { SecurityToken, ReceiverAcc, Pin, Amount }),
+    postPayment<Envelope>('/api/user/wallettransfer/verify', {
+      SecurityToken,
+      ReceiverAcc,
+      Pin,
+      Amount,
+    }),
 
   userNewWithdrawal: (
     SecurityToken: Token,
@@ -93,13 +98,20 @@ export const wallet = {
     BankAcc: string,
     Amount: string,
     Name: string,
-  ) => post<Envelope>('/api/user/newwithdrawal', { Amount, BankAcc, BankId, Name, SecurityToken }),
+  ) =>
+    postPayment<Envelope>('/api/user/newwithdrawal', {
+      Amount,
+      BankAcc,
+      BankId,
+      Name,
+      SecurityToken,
+    }),
 
   getPayerInfoFromQR: (SecurityToken: Token, RefCode: string) =>
     post<Envelope<{ PayerInfo: PayerInfo }>>('/api/payment/qr/info', { SecurityToken, RefCode }),
 
   qrReceive: (SecurityToken: Token, RefCode: string, Amount: string) =>
-    post<Envelope>('/api/payment/qr', { SecurityToken, RefCode, Amount }),
+    postPayment<Envelope>('/api/payment/qr', { SecurityToken, RefCode, Amount }),
 
   qrPayment: (SecurityToken: Token, RefCode: string, Amount: string) =>
     post<TwoStepReply<{ RefCode: string; Amount: Amount }>>('/api/payment/buyer/qr', {
@@ -109,7 +121,7 @@ export const wallet = {
     }),
 
   qrPaymentVerify: (SecurityToken: Token, Pin: string, RefCode: string, Amount: Amount) =>
-    post<Envelope<{ TxId: Id }>>('/api/payment/buyer/qr/verify', {
+    postPayment<Envelope<{ TxId: Id }>>('/api/payment/buyer/qr/verify', {
       SecurityToken,
       RefCode,
       Pin,

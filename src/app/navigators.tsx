@@ -7,6 +7,7 @@ import { useLocalization } from '@/i18n';
 import { IconMV, type Glyph } from '@/icons';
 import {
   GUEST_ROUTES,
+  holdingRouter,
   INITIAL_PARAMS,
   TAB_ROUTES,
   type StackRouteName,
@@ -114,6 +115,7 @@ function ScreenStack({ routes }: { routes: readonly StackRouteName[] }) {
       initialRouteName={routes[0]}
       screenOptions={NO_HEADER}
       screenLayout={freshForEachSubject}
+      UNSTABLE_router={holdingRouter}
     >
       {routes.map((name) => (
         <Stack.Screen

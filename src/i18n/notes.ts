@@ -17,6 +17,10 @@ const en = {
   done: 'Done.',
   unreachable: 'The server could not be reached. Check your connection and try again.',
   unreadable: 'The server sent a reply that the app could not read.',
+  unknownPayment:
+    'No clear reply came, so this may have gone through. Check your transactions before you repeat it.',
+  unknownRecord:
+    'No clear reply came, so this may have been recorded. Check the record before you repeat it.',
   noInstitution: 'No institution is chosen. Choose yours and try again.',
   nothingChosen: 'This screen was opened without the details it needs. Go back and start again.',
 };
@@ -42,6 +46,10 @@ const ms: typeof en = {
   done: 'Selesai.',
   unreachable: 'Pelayan tidak dapat dihubungi. Semak sambungan anda dan cuba lagi.',
   unreadable: 'Pelayan menghantar jawapan yang tidak dapat dibaca oleh aplikasi.',
+  unknownPayment:
+    'Tiada jawapan yang jelas, jadi urusan ini mungkin sudah diproses. Semak transaksi anda sebelum mengulanginya.',
+  unknownRecord:
+    'Tiada jawapan yang jelas, jadi ini mungkin sudah direkodkan. Semak rekod sebelum mengulanginya.',
   noInstitution: 'Tiada institusi dipilih. Pilih institusi anda dan cuba lagi.',
   nothingChosen: 'Skrin ini dibuka tanpa maklumat yang diperlukan. Kembali dan mulakan semula.',
 };
@@ -65,6 +73,10 @@ const id: typeof en = {
   done: 'Selesai.',
   unreachable: 'Server tidak dapat dihubungi. Periksa koneksi Anda, lalu coba lagi.',
   unreadable: 'Server mengirim jawaban yang tidak dapat dibaca aplikasi.',
+  unknownPayment:
+    'Tidak ada jawaban yang jelas, jadi permintaan ini mungkin sudah diproses. Periksa transaksi Anda sebelum mengulanginya.',
+  unknownRecord:
+    'Tidak ada jawaban yang jelas, jadi ini mungkin sudah tercatat. Periksa catatannya sebelum mengulanginya.',
   noInstitution: 'Belum ada institusi yang dipilih. Pilih institusi Anda, lalu coba lagi.',
   nothingChosen: 'Layar ini dibuka tanpa data yang diperlukan. Kembali, lalu mulai lagi.',
 };
@@ -88,6 +100,8 @@ const th: typeof en = {
   done: 'เรียบร้อยแล้ว',
   unreachable: 'ติดต่อเซิร์ฟเวอร์ไม่ได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
   unreadable: 'แอปไม่สามารถอ่านข้อมูลที่เซิร์ฟเวอร์ส่งกลับมาได้',
+  unknownPayment: 'ไม่ได้รับคำตอบที่ชัดเจน รายการนี้อาจดำเนินการไปแล้ว โปรดตรวจสอบธุรกรรมของคุณก่อนทำรายการซ้ำ',
+  unknownRecord: 'ไม่ได้รับคำตอบที่ชัดเจน รายการนี้อาจถูกบันทึกไปแล้ว โปรดตรวจสอบบันทึกก่อนทำรายการซ้ำ',
   noInstitution: 'ยังไม่ได้เลือกสถานศึกษา โปรดเลือกแล้วลองอีกครั้ง',
   nothingChosen: 'หน้านี้เปิดขึ้นโดยไม่มีข้อมูลที่จำเป็น โปรดย้อนกลับแล้วเริ่มใหม่',
 };

@@ -1,2 +1,3 @@
+export { holdingRouter, useHold } from './hold';
 export * from './routes';
 export { useMoves } from './useMoves';

@@ -11,6 +11,7 @@ import { useEffect, useRef } from 'react';
 
 import type { Maybe } from '@/api';
 
+import { useHold } from './hold';
 import {
   TAB_ROUTES,
   type ParamsArgument,
@@ -19,38 +20,67 @@ import {
   type TabName,
 } from './routes';
 
-/** The moves between routes. A screen that has been closed moves nothing. */
+const CLOSED = Symbol('closed');
+
+/**
+ * The moves between routes. A slow reply may make one long after the user has moved on, so a
+ * screen that has been closed, or opened anew, moves nothing.
+ */
 export function useMoves() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { key } = useRoute();
-  const mounted = useRef(true);
+  const { key, params: ownParams } = useRoute();
+  const { release } = useHold();
+  // Each opening brings parameters of its own, even equal ones; a mere return does not.
+  const openedWith = useRef<typeof ownParams | typeof CLOSED>(ownParams);
 
   useEffect(() => {
-    mounted.current = true;
+    openedWith.current = ownParams;
     return () => {
-      mounted.current = false;
+      openedWith.current = CLOSED;
     };
-  }, []);
+  }, [ownParams]);
 
-  function move(action: NavigationAction) {
-    if (mounted.current) navigation.dispatch(action);
-  }
+  const isOpen = () => openedWith.current === ownParams;
+  const isOnTop = () => navigation.getState().routes.at(-1)?.key === key;
 
   /** Aimed at this screen, whichever one is in view by the time a slow reply arrives. */
-  function moveInOwnStack(action: NavigationAction) {
-    move({ ...action, source: key, target: navigation.getState().key });
+  function inOwnStack(action: NavigationAction): NavigationAction {
+    return { ...action, source: key, target: navigation.getState().key };
+  }
+
+  /** A screen's steps move on only once they have their reply, so that ends its hold. */
+  function move(action: NavigationAction) {
+    if (!isOpen()) return;
+    release();
+    navigation.dispatch(action);
+  }
+
+  function openRoute(name: string, params?: object) {
+    if (!isOnTop()) return;
+    const { routes, routeNames } = navigation.getState();
+    if (!routeNames.includes(name)) return move(CommonActions.navigate(name, params));
+
+    // Unlike `navigate`, these two leave the tab in view alone.
+    const isBeneath = routes.some((route) => route.name === name);
+    move(inOwnStack((isBeneath ? StackActions.popTo : StackActions.push)(name, params)));
   }
 
   function moveToTab(tab: string, screen: string, params?: object) {
-    const tabIsShown = navigation.getParent()?.getState().routeNames.includes(tab);
-    if (!tabIsShown || !TAB_ROUTES[tab as TabName].some((route) => route === screen)) return;
-    move(CommonActions.navigate(tab, { screen, params, initial: false, pop: true }));
+    if (!navigation.getParent()?.getState().routeNames.includes(tab)) return;
+    const routes: readonly string[] = TAB_ROUTES[tab as TabName];
+    if (!routes.includes(screen)) return;
+
+    if (routes[0] === navigation.getState().routeNames[0]) openRoute(screen, params);
+    else move(CommonActions.navigate(tab, { screen, params, initial: false, pop: true }));
   }
 
   return {
-    /** Opens a route of this stack or the web view; one that the stack holds is returned to. */
+    /**
+     * Opens a route of this stack or the web view; one that the stack holds is returned to. A
+     * screen that another one of its stack has covered opens nothing.
+     */
     open<Name extends RouteName>(name: Name, ...[params]: ParamsArgument<Name>) {
-      move(CommonActions.navigate(name, params, { pop: true }));
+      openRoute(name, params);
     },
 
     /** Opens a route above its tab's first screen. A hidden tab opens nothing. */
@@ -67,10 +97,15 @@ export function useMoves() {
       moveToTab(tab ?? '', name ?? '');
     },
 
-    goBack: () => moveInOwnStack(StackActions.pop()),
-    backToTop: () => moveInOwnStack(StackActions.popToTop()),
+    goBack: () => move(inOwnStack(StackActions.pop())),
+    backToTop: () => move(inOwnStack(StackActions.popToTop())),
 
-    isOpen: () => mounted.current,
-    isInView: () => mounted.current && navigation.isFocused(),
+    /** The user's own way back, which a held screen refuses as it does the back key. */
+    leave() {
+      if (isOpen() && isOnTop()) navigation.dispatch(inOwnStack(StackActions.pop()));
+    },
+
+    isOpen,
+    isInView: () => isOpen() && navigation.isFocused(),
   };
 }

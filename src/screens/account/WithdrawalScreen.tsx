@@ -27,7 +27,7 @@ export function WithdrawalScreen() {
       banks.some(({ Id }) => String(Id) === String(id)) ? undefined : 'error_emptyfield',
   });
 
-  const { busy, action } = useReloadOnFocus(async () => {
+  const { busy, payment } = useReloadOnFocus(async () => {
     clearErrors();
     setBanks(listOf((await Api.lookupGetBank())?.BankList));
     const { UserDetail } = await forcedSignOut(Api.userInfo(await Api.retrieveToken()));
@@ -38,7 +38,7 @@ export function WithdrawalScreen() {
     });
   });
 
-  const handleSubmit = action(formValidation, async () => {
+  const handleSubmit = payment(formValidation, async () => {
     const { bankId, accNo, amount, fullName } = values;
     const token = await Api.retrieveToken();
     const reply = await Api.userNewWithdrawal(token, bankId, accNo, amount, fullName);

@@ -17,7 +17,7 @@ interface Props<Reply> {
   title: string;
   glyph: Glyph;
   message: Maybe<string>;
-  /** What the user confirms with. */
+  /** What the user confirms with: the PIN for a payment, a TAC for a new PIN. */
   secret?: 'pin' | 'tac';
   verify: (token: Token, secret: string) => Promise<Reply | null>;
   successTitle: string;
@@ -42,9 +42,10 @@ export function PinVerifyScreen<Reply extends Envelope>({
   const { t } = useLocalization();
   const theme = useTheme();
   const { values, field, formValidation, clearErrors } = useForm({ secret: '' });
-  const { busy, action } = useReloadOnFocus(clearErrors);
+  const { busy, action, payment } = useReloadOnFocus(clearErrors);
 
-  const handleSubmit = action(formValidation, async () => {
+  const confirmation = secret === 'pin' ? payment : action;
+  const handleSubmit = confirmation(formValidation, async () => {
     const reply = await verify(await Api.retrieveToken(), values.secret);
     requireSuccess(reply, failureTitle);
     onSuccess(reply);

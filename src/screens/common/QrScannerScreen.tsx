@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/i18n';
@@ -7,6 +8,7 @@ import { CodeCamera, requestCameraPermission } from '@/platform/CodeCamera';
 import { Palette } from '@/theme';
 import { Picture, Text } from '@/ui';
 
+import { isUnknownRecord } from './failures';
 import { useReloadOnFocus } from './reloadOnFocus';
 import { Screen } from './Screen';
 import { ScreenHeader } from './ScreenHeader';
@@ -17,6 +19,27 @@ interface Props {
   handleBarCodeScanned: (text: string) => unknown;
 }
 
+/**
+ * The codes whose record had an unknown outcome since the screen came into view. A card stays
+ * before the camera, and a second record would undo one that did go through.
+ */
+function useUnknownRecords() {
+  const codes = useRef(new Set<string>());
+  useFocusEffect(useCallback(() => codes.current.clear(), []));
+
+  return {
+    mayBeRecorded: (code: string) => codes.current.has(code),
+    remembering: (steps: Props['handleBarCodeScanned']) => async (code: string) => {
+      try {
+        await steps(code);
+      } catch (failure) {
+        if (isUnknownRecord(failure)) codes.current.add(code);
+        throw failure;
+      }
+    },
+  };
+}
+
 export function QrScannerScreen({ handleBarCodeScanned }: Props) {
   const { t } = useLocalization();
   const { isInView } = useMoves();
@@ -24,9 +47,11 @@ export function QrScannerScreen({ handleBarCodeScanned }: Props) {
   const { busy, action } = useReloadOnFocus(async () => {
     if (!granted) setGranted(await requestCameraPermission());
   });
+  const { mayBeRecorded, remembering } = useUnknownRecords();
 
   // A scanner that has moved on is out of view at once, though its camera runs a moment longer.
-  const handleCode = action(isInView, handleBarCodeScanned);
+  const readCode = action(isInView, remembering(handleBarCodeScanned));
+  const handleCode = (code: string) => mayBeRecorded(code) || readCode(code);
 
   if (!granted) {
     return (

@@ -34,13 +34,13 @@ export function ScreenHeader({
   variant?: HeaderVariant;
 }) {
   const { note } = useLocalization();
-  const { goBack } = useMoves();
+  const { leave } = useMoves();
   const look = looksOf(useTheme())[variant];
   const row = [styles.row, { marginTop: useTopMargin(look.guest) }];
 
   if (variant === 'onboarding') {
     return (
-      <Touchable hitSlop={20} onPress={goBack} style={[row, styles.link]}>
+      <Touchable hitSlop={20} onPress={leave} style={[row, styles.link]}>
         <IconMV name="left" color={look.glyph} />
         <Text size={16} color={look.title}>
           {title}
@@ -57,7 +57,7 @@ export function ScreenHeader({
           glyph={closes ? 'closecircle' : 'left'}
           label={note(closes ? 'close' : 'back')}
           color={look.glyph}
-          onPress={goBack}
+          onPress={leave}
         />
       </View>
       <View style={styles.middle}>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Maybe } from '@/api';
+import { latestOnly, type Maybe } from '@/api';
 import { useLocalization } from '@/i18n';
 import { Palette } from '@/theme';
 import { IconButton, Text } from '@/ui';
@@ -19,11 +19,12 @@ export type FetchPage<Row> = (count: number, skipCount: number) => Promise<Maybe
  */
 export function useTenRowPager<Row>(fetchPage: FetchPage<Row>, loadPage?: FetchPage<Row>) {
   const attempt = useAttempt();
-  // One state, so that the label always belongs to the rows, whichever reply arrives last.
+  const [latest] = useState(latestOnly);
+  // One state, so that the label always belongs to the rows.
   const [{ rows, pageEnd }, setPage] = useState({ rows: [] as Row[], pageEnd: PAGE_SIZE });
 
   async function show(end: number, source: FetchPage<Row>) {
-    setPage({ rows: listOf(await source(PAGE_SIZE, end - PAGE_SIZE)), pageEnd: end });
+    setPage({ rows: listOf(await latest(source(PAGE_SIZE, end - PAGE_SIZE))), pageEnd: end });
   }
 
   const turnTo = (end: number) => void attempt(() => show(end, fetchPage));

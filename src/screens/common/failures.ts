@@ -1,4 +1,11 @@
-import { ApiError, StaleReply, type Envelope, type Maybe, type UserInfoReply } from '@/api';
+import {
+  ApiError,
+  StaleReply,
+  UnknownOutcome,
+  type Envelope,
+  type Maybe,
+  type UserInfoReply,
+} from '@/api';
 import { note } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useAuth } from '@/session';
@@ -18,16 +25,21 @@ export class Failure extends Error {
 class SessionRefused extends Error {}
 
 function errorText(error: unknown): string {
-  if (error instanceof ApiError) return note(error.kind);
+  if (error instanceof ApiError || error instanceof UnknownOutcome) return note(error.kind);
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Gives the failure of a step its title and, with `body`, a text in place of the error's. */
+/**
+ * Gives the failure of a step its title and, with `body`, a text in place of the error's. The
+ * titles say "failed", so an unknown outcome gets none.
+ */
 export async function titled<T>(title: string, step: Promise<T>, body?: string): Promise<T> {
   try {
     return await step;
   } catch (error) {
-    throw error instanceof StaleReply ? error : new Failure(body ?? errorText(error), title);
+    if (error instanceof StaleReply) throw error;
+    if (error instanceof UnknownOutcome) throw body === undefined ? error : new Failure(body);
+    throw new Failure(body ?? errorText(error), title);
   }
 }
 
@@ -81,6 +93,12 @@ export function requireUserRecord<T>(record: Maybe<T>): T {
 }
 
 export type Steps = () => unknown;
+export type AfterFailure = (error: unknown) => unknown;
+
+/** The server may or may not have recorded someone in or out. */
+export function isUnknownRecord(error: unknown): boolean {
+  return error instanceof UnknownOutcome && error.kind === 'unknownRecord';
+}
 
 /**
  * The one place that catches. `attempt` runs the steps, reports their failure and answers whether
@@ -98,12 +116,13 @@ export function useAttempt() {
     });
   }
 
-  return async function attempt(steps: Steps): Promise<boolean> {
+  return async function attempt(steps: Steps, afterFailure?: AfterFailure): Promise<boolean> {
     try {
       await steps();
       return true;
     } catch (error) {
       report(error);
+      await afterFailure?.(error);
       return false;
     }
   };

@@ -1,63 +1,93 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useState } from 'react';
 
+import { resumeQueries, suspendQueries, whileWanted } from '@/api';
 import { useMoves } from '@/navigation';
 
-import { useAttempt, type Steps } from './failures';
-
-type Work<Args extends unknown[]> = (...args: Args) => unknown;
+import { isUnknownRecord, useAttempt, type Steps } from './failures';
+import { usePayOnceLock } from './payOnceLock';
 
 interface Options {
   /** Keeps the content, rather than the busy view, while the screen is out of view. */
   focusOnly?: boolean;
+  /** Shows the content while it is still loading. */
+  showsAtOnce?: boolean;
 }
 
-/** Runs `loadData` each time the screen comes into view, and keeps the screen's busy flag. */
-export function useReloadOnFocus(loadData?: Steps, { focusOnly = false }: Options = {}) {
+/** By the route's name, so that a screen opened anew also overtakes the one that was closed. */
+const loadsUnderWay = new Map<string, Promise<unknown>>();
+
+/**
+ * Ends the route's unfinished load at the query that it waits for, or at its next one, so that it
+ * writes nothing more. Nothing tells whose a query is, so those of other screens end too; but they
+ * are out of view, and load again when they return.
+ */
+async function overtakeLoadOf(routeName: string) {
+  const unfinished = loadsUnderWay.get(routeName);
+  if (unfinished) {
+    suspendQueries();
+    await unfinished;
+  }
+  resumeQueries();
+}
+
+/**
+ * Runs `loadData` each time the screen comes into view, and keeps the screen's busy flag. The
+ * screen's actions are those of payOnceLock.ts.
+ */
+export function useReloadOnFocus(
+  loadData?: Steps,
+  { focusOnly = false, showsAtOnce = false }: Options = {},
+) {
   const focused = useIsFocused();
-  const { isOpen } = useMoves();
+  const { name } = useRoute();
+  const { isOpen, isInView } = useMoves();
   const attempt = useAttempt();
   const [loaded, setLoaded] = useState(false);
-  const [acting, setActing] = useState(false);
-  // State changes only with the next frame, too late to stop a second press in this one.
-  const actionUnderWay = useRef(false);
 
-  /** Loads again from within an action, and reports its own failure. */
-  async function reload() {
-    if (loadData && isOpen()) await attempt(loadData);
+  async function load() {
+    if (!loadData) return;
+    const underWay = attempt(loadData);
+    loadsUnderWay.set(name, underWay);
+    await underWay;
+    if (loadsUnderWay.get(name) === underWay) loadsUnderWay.delete(name);
   }
 
-  const loadOnFocus = useEffectEvent(reload);
+  /** Loads again from within an action, and reports its own failure. Out of view, it can wait. */
+  async function reload() {
+    if (isInView()) await overtakeLoadOf(name);
+    if (isInView()) await load();
+  }
+
+  // After an unknown record, what the screen shows may be the opposite of the truth.
+  const { acting, actionEnded, action, payment } = usePayOnceLock(
+    (failure) => isUnknownRecord(failure) && reload(),
+  );
+
+  const loadOnFocus = useEffectEvent(async (isLatest: () => boolean) => {
+    await overtakeLoadOf(name);
+    // A reply from before the action's outcome would be out of date.
+    await actionEnded();
+    if (isLatest()) await load();
+  });
 
   useEffect(() => {
     if (!focused) return;
-    let inView = true;
-    void loadOnFocus().then(() => inView && setLoaded(true));
+    let latest = true;
+    void loadOnFocus(() => latest).then(() => latest && setLoaded(true));
     return () => {
-      inView = false;
+      latest = false;
       setLoaded(false);
     };
   }, [focused]);
 
-  /**
-   * Makes a handler that runs its steps behind the busy view, after the check if one is given.
-   * A screen runs one action at a time, and neither a reload nor a change of tab lifts that.
-   */
-  function action<Args extends unknown[]>(
-    ...parts: [steps: Work<Args>] | [check: () => boolean, steps: Work<Args>]
-  ) {
-    const [check, steps] = parts.length === 2 ? parts : [() => true, parts[0]];
+  return {
+    busy: acting || (focused ? !loaded && !showsAtOnce : !focusOnly),
+    action,
+    payment,
+    reload,
 
-    return (...args: Args): void => {
-      if (actionUnderWay.current || !isOpen() || !check()) return;
-      actionUnderWay.current = true;
-      setActing(true);
-      void attempt(() => steps(...args)).then(() => {
-        actionUnderWay.current = false;
-        setActing(false);
-      });
-    };
-  }
-
-  return { busy: acting || (focused ? !loaded : !focusOnly), action, reload };
+    /** For a step after which nothing may follow, not even an alert, if the screen has closed. */
+    whileOpen: <T>(step: Promise<T>) => whileWanted(isOpen, step),
+  };
 }

@@ -32,13 +32,16 @@ export function LoginScreen() {
   const theme = useTheme();
   const masking = useMasking();
   const { values, field, formValidation, clearErrors } = useForm({ username: '', password: '' });
-  const { busy, action } = useReloadOnFocus(clearErrors, { focusOnly: true });
+  const { busy, action, whileOpen } = useReloadOnFocus(clearErrors, { focusOnly: true });
 
   const handleSubmit = action(formValidation, async () => {
-    const pushToken = await titled(t('error_registernoti'), registerForPushNotificationsAsync());
+    const pushToken = await titled(
+      t('error_registernoti'),
+      whileOpen(registerForPushNotificationsAsync()),
+    );
     const reply = await accepted(
       t('error_login'),
-      Api.userLogin(values.username, values.password, pushToken),
+      whileOpen(Api.userLogin(values.username, values.password, pushToken)),
     );
     const isStaff = [reply.IsTeacher, reply.IsStaff, reply.IsSecurityStaff].some(isSet);
     signIn(requirePayload(reply.SecurityToken, t('error_login')), isStaff);

@@ -10,7 +10,6 @@ import {
   requirePayload,
   requireSuccess,
   SubmitButton,
-  useAttempt,
   useCurrency,
   useForm,
   useReloadOnFocus,
@@ -21,22 +20,19 @@ export function AddWalletScreen() {
   const { t } = useLocalization();
   const { open, openInTab } = useMoves();
   const { before, after } = useCurrency();
-  const attempt = useAttempt();
   const [processing, setProcessing] = useState(false);
   const { values, fill, field, formValidation, clearErrors } = useForm({ email: '', amount: '' });
 
-  async function fillEmail() {
+  async function loadData() {
+    clearErrors();
     const user = await forcedSignOut(Api.userInfo(await Api.retrieveToken()));
     fill({ email: user.Email ?? '' });
   }
 
   // The form shows at once; the address is filled in when it arrives.
-  const { busy, action } = useReloadOnFocus(() => {
-    clearErrors();
-    void attempt(fillEmail);
-  });
+  const { busy, payment } = useReloadOnFocus(loadData, { showsAtOnce: true });
 
-  const handleSubmit = action(formValidation, async () => {
+  const handleSubmit = payment(formValidation, async () => {
     const reply = await Api.userWalletBuy(await Api.retrieveToken(), values.email, values.amount);
     requireSuccess(reply);
     open('ModalWebView', { url: urlPaymentProcessor + requirePayload(reply.PaymentURL) });

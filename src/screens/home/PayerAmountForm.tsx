@@ -21,18 +21,20 @@ interface Props {
   /** Asks the user before anything is sent, and calls `proceed` if they agree. */
   confirm?: (amount: string, proceed: () => void) => void;
   send: (amount: string) => Promise<void>;
+  /** Whether `send` is the payment itself, with no PIN step behind it. */
+  movesMoney?: boolean;
 }
 
 /** A whole screen: the owner of a scanned code, and the amount to pay or to charge them. */
-export function PayerAmountForm({ title, glyph, payerInfo, confirm, send }: Props) {
+export function PayerAmountForm({ title, glyph, payerInfo, confirm, send, movesMoney }: Props) {
   const [server, setServer] = useState<string>();
   const { values, field, formValidation, clearErrors } = useForm({ amount: '' });
-  const { busy, action } = useReloadOnFocus(async () => {
+  const { busy, action, payment } = useReloadOnFocus(async () => {
     clearErrors();
     setServer(await Api.retrieveAPI());
   });
 
-  const proceed = action(() => send(values.amount));
+  const proceed = (movesMoney ? payment : action)(() => send(values.amount));
 
   function handleSubmit() {
     if (!formValidation()) return;

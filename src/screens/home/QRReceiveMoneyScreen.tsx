@@ -46,6 +46,7 @@ export function QRReceiveMoneyScreen({ route: { params } }: ScreenProps<'QRRecei
       payerInfo={params?.payerInfo}
       confirm={confirmCharge}
       send={charge}
+      movesMoney
     />
   );
 }

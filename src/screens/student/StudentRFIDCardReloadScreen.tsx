@@ -16,9 +16,9 @@ export function StudentRFIDCardReloadScreen({ route }: ScreenProps<'StudentRFIDC
   const { t } = useLocalization();
   const { goBack } = useMoves();
   const { values, field, formValidation, clearErrors } = useForm({ amount: '' });
-  const { busy, action } = useReloadOnFocus(clearErrors);
+  const { busy, payment } = useReloadOnFocus(clearErrors);
 
-  const handleSubmit = action(formValidation, async () => {
+  const handleSubmit = payment(formValidation, async () => {
     const token = await titled(t('error_getsecuritytoken'), Api.retrieveToken());
     const reply = await titled(
       t('error_topupphonecard'),
