@@ -176,7 +176,7 @@ async function search(page: Page) {
   report('Keystroke in 5,000 institutions', 'ms', median(times), 100);
 }
 
-async function heap(page: Page, figure: string) {
+async function heap(page: Page) {
   await signIn(page);
   const devtools = await page.context().newCDPSession(page);
 
@@ -187,7 +187,7 @@ async function heap(page: Page, figure: string) {
   }
 
   const early = await heapAfter(20);
-  report(figure, 'MB', await heapAfter(180), early * 1.1, early);
+  report('Heap after 200 visits, against 20', 'MB', await heapAfter(180), early * 1.1, early);
 }
 
 async function main() {
@@ -203,7 +203,6 @@ async function main() {
   bytecode();
   await withPage(browser, APP, LATENCY_MS, tapToContent);
   await withPage(browser, APP, 0, search);
-  await withPage(browser, APP, 0, (page) => heap(page, 'Heap after 200 visits, against 20'));
   await browser.close();
 
   // Chromium's heap also holds the machine code that it compiles as it warms up. The phones'
@@ -212,7 +211,7 @@ async function main() {
     executablePath: findChromium(),
     args: ['--js-flags=--jitless'],
   });
-  await withPage(interpreter, APP, 0, (page) => heap(page, 'The same without a JIT compiler'));
+  await withPage(interpreter, APP, 0, heap);
   await interpreter.close();
 
   console.table(rows);

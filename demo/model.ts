@@ -10,9 +10,9 @@ export interface Account {
   role: Role;
   refCode: string;
   name: string;
-  shortName: string;
-  email: string;
-  phone: string;
+  shortName?: string;
+  email?: string;
+  phone?: string;
   language: string;
   /** An uploaded photo, as Base64; without one the account has a drawn face. */
   photo?: string;

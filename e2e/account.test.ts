@@ -79,21 +79,30 @@ test('a withdrawal starts from the stored bank details', async ({ phone, servers
   ]);
 });
 
-test('a user edits their details and photo, and asks for deletion', async ({ phone, servers }) => {
+test('a user saves their details twice, changes their photo and asks for deletion', async ({
+  phone,
+  servers,
+}) => {
   await phone.signIn('guardian');
   await phone.tab('Account');
   await phone.tap('Farah Ismail', 'Profile View');
   await phone.fill({ 'Phone No': '+60 17-222 3344', Email: '' });
   await phone.tap('Update Profile');
   await phone.dismiss('Profile Updated');
+  await phone.tap('Back', 'Profile View', 'Update Profile');
+  await phone.dismiss('Profile Updated');
+  expect(servers.account('guardian').phone).toBe('60172223344');
   await phone.tap('Back');
   await phone.sees('+60172223344');
 
+  const avatar = phone.page.locator('img[src*="/avatars/"]').filter({ visible: true });
+  await expect(avatar).toHaveJSProperty('naturalWidth', 100);
   await phone.tap('Profile Photo');
   await phone.pickPhoto();
   await phone.dismiss('Photo Uploaded');
   const photo = readFileSync(PHOTO, 'base64');
-  await expect(phone.page.locator(`img[src$="?v=${photo.length}"]`)).toBeVisible();
+  const widthInPngHeader = readFileSync(PHOTO).readUInt32BE(16);
+  await expect(avatar).toHaveJSProperty('naturalWidth', widthInPngHeader);
   expect(servers.account('guardian')).toMatchObject({ email: '', photo });
 
   await phone.tap('Delete Account');

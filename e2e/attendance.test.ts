@@ -21,6 +21,9 @@ test('a session is created, checked in to, edited and deleted', async ({ newPhon
   await teacher.choose('Library');
   await teacher.tap('Choose Class');
   await teacher.choose('4 Bestari');
+  await pick(teacher, 'Session Start, Choose Date', '0027-01-05');
+  await expect(teacher.page.getByRole('dialog').locator('input:invalid')).toBeVisible();
+  await teacher.tap('Cancel');
   // Before eight in the morning here, it is still the day before in UTC.
   await pick(teacher, 'Session Start, Choose Date', '2031-01-05');
   await pick(teacher, 'Session Start, Choose Time', '07:05');

@@ -105,7 +105,7 @@ test('a teacher, in the staff tab, awards a merit, edits details and uploads a p
     {
       UserDetail: {
         Name: 'Adam Hakimi Rahman',
-        Handphone: '198765432',
+        Handphone: '60198765432',
         Avatar: readFileSync(PHOTO, 'base64'),
       },
     },

@@ -140,8 +140,10 @@ test('the history pages forward and back, and keeps its page behind a receipt', 
 }) => {
   const rows = phone.button(/\d\d\/\d\d\/\d{4}/);
   await phone.signIn('guardian');
+  await phone.page.setViewportSize({ width: 320, height: 568 });
   await phone.tap('History', 'Next page');
   await phone.sees('11 - 20');
+  await expect(rows.first()).toBeInViewport();
   await phone.tap('Next page');
   await phone.sees('21 - 30');
   await expect(rows).toHaveCount(4);

@@ -14,6 +14,7 @@ import { connect, ORIGIN, serversAreIdle, type Network } from './network';
 export { alerts };
 
 export const TOKEN = 'stored-token';
+export const BROKEN = 'This screen could not be shown.';
 
 /** Leaves the records that choosing the school, and signing in as `username`, would have left. */
 export function remember({ school, account }: Network, username?: string) {

@@ -3,26 +3,33 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { getLastKnownPositionAsync } from 'expo-location';
+import { StatusBar } from 'expo-status-bar';
 import { createElement, type ComponentType } from 'react';
 
 import { UNROUTED_SCREENS } from '@/app/screens';
 import { changeLanguage } from '@/i18n/language';
+import ms from '@/i18n/locales/ms.json';
 
 import {
   alerts,
+  BROKEN,
   button,
   confirm,
   fill,
+  flush,
   idle,
   launch,
   openRoute,
   remember,
   routePath,
   start,
+  tab,
+  tabLabels,
   tap,
 } from './app';
 import { device } from './device';
 import { connect, dropped, ORIGIN } from './network';
+import { PASSWORD, PIN } from '../demo/world';
 
 const EMPTY = 'This field cannot be empty.';
 const shows = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
@@ -98,6 +105,7 @@ describe('the screens without a route', () => {
 
 test.each([
   [{ Success: false, Message: 'Not yours.', Amount: 5 }, false, ['Not yours.']],
+  [{ Success: false }, false, ['The server refused the request.']],
   [{}, false, [expect.stringContaining('could not read')]],
   [{ TxName: 'Lunch' }, true, []],
 ])('a receipt for the reply %j says "Success": %s', async (reply, success, shown) => {
@@ -237,3 +245,168 @@ test.each([
   await openRoute('Withdrawal');
   expect(['Rp', 'THB', 'RM'].filter(shows)).toEqual([label]);
 });
+
+describe('a save', () => {
+  const NOT_LOADED = expect.stringMatching(/^Nothing was sent, because/);
+
+  test('leaves alone a stored phone that is no number, until it is touched', async () => {
+    const network = await launch('guardian');
+    network.account('guardian').phone = 'N/A';
+    await openRoute('EditProfileInfo');
+    fill({ 'Full Name': 'Farah' });
+    await tap('Update Profile');
+    fill({ 'Phone No': 'none' });
+    await tap('Update Profile');
+
+    expect(network.account('guardian')).toMatchObject({ name: 'Farah', phone: 'N/A' });
+    expect(shows('The format is not valid.')).toBe(true);
+  });
+
+  test.each([
+    ['EditStudentProfile', { icNo: 'student' }, 'student/info'],
+    ['UpdateSession', { refNo: 'SES-1001' }, 'attendance/session/info'],
+  ] as const)('on %s sends nothing after a failed load', async (route, params, path) => {
+    const network = await launch('teacher');
+    network.intercept(path, dropped);
+    await openRoute(route, params);
+    network.calls.length = 0;
+    await tap(/^Update/);
+    expect([network.calls, alerts().at(-1)]).toEqual([[], NOT_LOADED]);
+  });
+
+  test('of a photo does not write back details from before a failed load', async () => {
+    const network = await launch('teacher');
+    await openRoute('StudentProfile', { icNo: 'student' });
+    await tap(/^Update Details/);
+    fill({ 'Full Name': 'Adam Rahman' });
+    await tap(/^Update/);
+    network.intercept('student/info', dropped);
+    await tap('Back');
+
+    const assets = [{ base64: 'photo', uri: '', width: 1, height: 1 }];
+    jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets });
+    await tap(/^Update Photo/);
+    await tap('Gallery');
+    await waitFor(() => expect(launchImageLibraryAsync).toHaveBeenCalled(), { timeout: 5000 });
+    await idle();
+    expect([network.account('student').name, alerts().at(-1)]).toEqual(['Adam Rahman', NOT_LOADED]);
+  });
+
+  test('of fees leaves none ticked, even if the list then fails to load', async () => {
+    const network = await launch('guardian');
+    await openRoute('Collection');
+    fireEvent.press(screen.getByRole('checkbox', { name: /tuition/ }));
+    await tap('Pay Fees');
+    fill({ PIN });
+    network.intercept('collection/tx/paid', dropped);
+    await tap('Confirm Fee Payment');
+
+    expect(routePath().at(-1)).toBe('Collection');
+    expect(screen.queryAllByRole('checkbox', { checked: true })).toEqual([]);
+  });
+
+  test('of a password empties both fields', async () => {
+    await launch('guardian');
+    await openRoute('ChangePassword');
+    fill({ 'Current Password': PASSWORD, 'New Password': 'new secret' });
+    await tap('Change Password');
+    expect(screen.getAllByDisplayValue('')).toHaveLength(2);
+  });
+});
+
+test('an avatar is not cached, since a new photo may keep its address', async () => {
+  await launch('guardian');
+  await openRoute('EditProfile');
+  const source = `${ORIGIN}/schools/bayu/avatars/guardian`;
+  expect(screen.UNSAFE_getAllByProps({ source, contentFit: 'cover' })[0]?.props.cachePolicy).toBe(
+    'none',
+  );
+});
+
+describe('a value of the wrong type', () => {
+  test.each([
+    [{}, 7, 'Pelajar'],
+    [{ DefaultLang: 7 }, '', 'Pelajar'],
+    [{ DefaultLang: ['en'], StudentLabel: { en: 'Pupil' }, HexColor1: {} }, { en: 1 }, 'Pelajar'],
+    [{ StudentLabel: 7 }, 'xx', '7'],
+  ])(
+    'in the branding %j or the language %j starts the app in Malay',
+    async (branding, language, label) => {
+      const network = connect();
+      Object.assign(network.school.record, branding);
+      remember(network, 'guardian');
+      Object.assign(network.account('guardian'), { language });
+      await start();
+      await flush();
+      expect(tabLabels()).toEqual([ms.home, label, ms.transaction, ms.account]);
+    },
+  );
+
+  test('breaks only its own screen, which is tried afresh on the next view', async () => {
+    const network = await launch('guardian');
+    const { name } = network.account('student');
+    Object.assign(network.account('student'), { name: { en: name } });
+    await openRoute('StudentList');
+    expect(shows(BROKEN)).toBe(true);
+    await tap('Back');
+    await tap(/^List of/);
+    expect(shows(BROKEN)).toBe(true);
+
+    Object.assign(network.account('student'), { name });
+    await tab('Account');
+    await tab('Pelajar');
+    expect([shows(BROKEN), shows(name)]).toEqual([false, true]);
+  });
+
+  test('on the first screen, with nowhere to go back to, offers another try', async () => {
+    const network = await launch('guardian');
+    network.reply('lookup/app/menu', { AppMenuList: [{ Name: { en: 'Fees' } }] });
+    await openRoute('Home');
+    network.restore();
+    await tap('Try again');
+    expect(shows('Fees')).toBe(true);
+  });
+});
+
+// React complains of a key that two rows share, and any complaint fails a test.
+test.each([
+  ['ChooseSchool', undefined, 'lookup/brand', undefined],
+  ['Home', 'guardian', 'lookup/app/menu', 'AppMenuList'],
+  ['Withdrawal', 'guardian', 'lookup/getbank', 'BankList'],
+] as const)('%s shows rows that share an Id', async (route, username, path, list) => {
+  const network = await launch(username);
+  const rows = ['One', 'Two'].map((Name) => ({ Id: 9, Name }));
+  network.reply(path, list ? { [list]: rows } : rows);
+  await openRoute(route);
+  if (route === 'Withdrawal') await tap('Choose Bank');
+  expect(['One', 'Two'].every(shows)).toBe(true);
+});
+
+test('a balance of null is left blank, and a negative debit stays negative', async () => {
+  const network = await launch('guardian');
+  Object.assign(network.account('guardian'), { balance: null });
+  await openRoute('Home');
+  expect([shows('Available Balance'), shows(/0\.00/)]).toEqual([true, false]);
+
+  network.reply('user/debit', { TxList: [{ Amount: -4 }, { Amount: 4 }] });
+  await openRoute('Debit');
+  expect(screen.getAllByText('-4.00')).toHaveLength(2);
+});
+
+test.each([
+  ['Home', 'guardian', 'header.png', 'light'],
+  ['Home', 'guardian', '', 'dark'],
+  ['Account', 'guardian', 'header.png', 'dark'],
+  ['QRPay', 'guardian', '', 'light'],
+  ['Login', undefined, '', 'light'],
+] as const)(
+  'over %s (%s, header %j) the status bar is %s',
+  async (route, username, header, style) => {
+    const network = connect();
+    network.school.record.BackgroundPath = header;
+    remember(network, username);
+    await start();
+    await openRoute(route);
+    expect(screen.UNSAFE_getAllByType(StatusBar).at(-1)?.props.style).toBe(style);
+  },
+);

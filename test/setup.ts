@@ -15,9 +15,10 @@ jest.mock('expo-constants', () => ({
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async (key: string) => mockDevice.records.get(key) ?? null),
-  setItemAsync: jest.fn(
-    async (key: string, value: string) => void mockDevice.records.set(key, value),
-  ),
+  setItemAsync: jest.fn(async (key: string, value: string) => {
+    if (typeof value !== 'string') throw new Error('Values must be strings');
+    mockDevice.records.set(key, value);
+  }),
   deleteItemAsync: jest.fn(async (key: string) => void mockDevice.records.delete(key)),
 }));
 
@@ -94,7 +95,9 @@ beforeEach(() => {
   complaints = [];
   jest.spyOn(console, 'error').mockImplementation((...words) => {
     // The tab bar and the lists redraw on timers of their own.
-    if (!String(words[0]).includes('not wrapped in act')) complaints.push(words.join(' '));
+    if (String(words[0]).includes('not wrapped in act')) return;
+    // A screen that throws shows as its boundary's message, which the tests look for.
+    if (!words.join(' ').includes('error boundary you provided')) complaints.push(words.join(' '));
   });
   jest.clearAllMocks();
   resetDevice();

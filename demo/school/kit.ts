@@ -64,9 +64,7 @@ export function pageOf<Row>(rows: Row[], { Count, SkipCount }: Fields): Row[] {
 export const lookupItems = (names: string[]) =>
   names.map((Name, index) => ({ Id: index + 1, Name }));
 
-/** The length of the photo keeps a new one from being served out of a cache. */
-export const avatarPath = ({ username, photo }: Account) =>
-  `avatars/${encodeURIComponent(username)}?v=${photo?.length ?? 0}`;
+export const avatarPath = ({ username }: Account) => `avatars/${encodeURIComponent(username)}`;
 
 export function userDetail(account: Account) {
   return {
@@ -82,10 +80,11 @@ export interface ProfileBody {
   UserDetail: Fields;
 }
 
+/** Keeps what it is sent, as it is sent; only a save without a photo leaves the photo alone. */
 export function updateProfile(account: Account, { UserData, UserDetail }: ProfileBody) {
-  account.name = UserDetail.Name || refuse('A name is needed.');
-  account.shortName = UserDetail.AltName ?? '';
-  account.email = UserData.Email ?? '';
-  account.phone = UserDetail.Handphone?.replace(/^60/, '') ?? '';
+  account.name = UserDetail.Name ?? '';
+  account.shortName = UserDetail.AltName;
+  account.email = UserData.Email;
+  account.phone = UserDetail.Handphone;
   account.photo = UserDetail.Avatar ?? account.photo;
 }

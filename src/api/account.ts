@@ -87,7 +87,7 @@ export const account = {
     Name: Maybe<string>,
     AltName: Maybe<string>,
     Email: Maybe<string>,
-    Handphone: string,
+    Handphone: Maybe<string>,
   ) =>
     post<Envelope>('/api/user/updateprofile', {
       SecurityToken,

@@ -28,6 +28,7 @@ export {
 export { brandingRecord, type BrandingRecord } from './branding';
 export { ApiError, StaleReply, UnknownOutcome, type ApiErrorKind } from './errors';
 export { latestOnly, resumeQueries, suspendQueries, whileWanted } from './staleReplies';
+export { textOf } from './text';
 export type * from './account';
 export type * from './attendance';
 export type * from './central';

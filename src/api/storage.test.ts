@@ -59,9 +59,9 @@ test('storeAPI replaces empty values, but keeps an empty currency label and 0 de
   });
 });
 
-test("an institution without an address does not inherit the previous one's", async () => {
+test.each([null, {}])("the address %j does not leave the previous institution's", async (none) => {
   await Api.storeAPI('https://previous.example');
-  await Api.storeAPI(null);
+  await Api.storeAPI(none as null);
   await expect(Api.userLogin('user', 'secret', '')).rejects.toThrow('No institution');
 });
 

@@ -44,6 +44,7 @@ function Root() {
 
   return (
     <AuthContext value={auth}>
+      {/* Over the web view's dark backdrop; every other screen sets its own. */}
       <StatusBar style="light" />
       {/* No `linking`: route parameters carry PINs and tokens, which no address may show. */}
       <NavigationContainer documentTitle={{ enabled: false }}>

@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Palette.color_base,
   },
-  close: { alignSelf: 'flex-start', margin: 20 },
+  close: { alignSelf: 'flex-start', marginHorizontal: 8, marginVertical: 8 },
 });

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Fragment, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocalization } from '@/i18n';
@@ -14,9 +14,10 @@ import {
   type TabName,
 } from '@/navigation';
 import type { AuthState } from '@/session';
-import { fontFamily, offersWallet, Palette, useTheme } from '@/theme';
+import { fontFamily, offersWallet, Palette, readable, useTheme } from '@/theme';
 
 import { ModalWebView } from './ModalWebView';
+import { ScreenBoundary } from './ScreenBoundary';
 import { SCREENS } from './screens';
 
 const Stack = createNativeStackNavigator();
@@ -38,6 +39,7 @@ export function RootStack({ session }: { session: AuthState }) {
       <Stack.Screen
         name="ModalWebView"
         component={ModalWebView as ComponentType}
+        layout={({ children }) => <ScreenBoundary>{children}</ScreenBoundary>}
         // A page that one user opened is closed with their session.
         navigationKey={signedIn ? 'user' : 'guest'}
         options={{ presentation: 'transparentModal' }}
@@ -67,8 +69,8 @@ function UserTabs({ isStaff }: { isStaff: boolean }) {
     <Tabs.Navigator
       screenOptions={{
         ...NO_HEADER,
-        tabBarActiveTintColor: theme.color_tertiary,
-        tabBarInactiveTintColor: Palette.color_base,
+        tabBarActiveTintColor: readable(theme.color_tertiary, theme.color_primary),
+        tabBarInactiveTintColor: readable(Palette.color_base, theme.color_primary),
         // Thai needs the taller line for the vowels above and below its letters.
         tabBarLabelStyle: {
           fontFamily: fontFamily('regular'),
@@ -106,7 +108,7 @@ function freshForEachSubject({
   route: { params?: object };
   children: ReactNode;
 }) {
-  return <Fragment key={JSON.stringify(route.params)}>{children}</Fragment>;
+  return <ScreenBoundary key={JSON.stringify(route.params)}>{children}</ScreenBoundary>;
 }
 
 function ScreenStack({ routes }: { routes: readonly StackRouteName[] }) {

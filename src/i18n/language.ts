@@ -1,3 +1,4 @@
+import { textOf } from '@/api';
 import { getEnv } from '@/config';
 
 import en from './locales/en.json';
@@ -20,7 +21,7 @@ const listeners = new Set<() => void>();
 export const currentLanguage = () => language;
 
 export function changeLanguage(code: string): void {
-  language = code;
+  language = textOf(code);
   listeners.forEach((listener) => listener());
 }
 

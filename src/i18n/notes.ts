@@ -21,6 +21,11 @@ const en = {
     'No clear reply came, so this may have gone through. Check your transactions before you repeat it.',
   unknownRecord:
     'No clear reply came, so this may have been recorded. Check the record before you repeat it.',
+  refused: 'The server refused the request.',
+  notLoaded:
+    'Nothing was sent, because the stored details could not be loaded. Go back and open this screen again.',
+  cannotShow: 'This screen could not be shown.',
+  tryAgain: 'Try again',
   noInstitution: 'No institution is chosen. Choose yours and try again.',
   nothingChosen: 'This screen was opened without the details it needs. Go back and start again.',
 };
@@ -50,6 +55,11 @@ const ms: typeof en = {
     'Tiada jawapan yang jelas, jadi urusan ini mungkin sudah diproses. Semak transaksi anda sebelum mengulanginya.',
   unknownRecord:
     'Tiada jawapan yang jelas, jadi ini mungkin sudah direkodkan. Semak rekod sebelum mengulanginya.',
+  refused: 'Pelayan menolak permintaan ini.',
+  notLoaded:
+    'Tiada apa-apa dihantar kerana maklumat yang disimpan tidak dapat dimuatkan. Kembali dan buka skrin ini semula.',
+  cannotShow: 'Skrin ini tidak dapat dipaparkan.',
+  tryAgain: 'Cuba lagi',
   noInstitution: 'Tiada institusi dipilih. Pilih institusi anda dan cuba lagi.',
   nothingChosen: 'Skrin ini dibuka tanpa maklumat yang diperlukan. Kembali dan mulakan semula.',
 };
@@ -77,6 +87,11 @@ const id: typeof en = {
     'Tidak ada jawaban yang jelas, jadi permintaan ini mungkin sudah diproses. Periksa transaksi Anda sebelum mengulanginya.',
   unknownRecord:
     'Tidak ada jawaban yang jelas, jadi ini mungkin sudah tercatat. Periksa catatannya sebelum mengulanginya.',
+  refused: 'Server menolak permintaan ini.',
+  notLoaded:
+    'Tidak ada yang dikirim karena data yang tersimpan tidak dapat dimuat. Kembali, lalu buka lagi layar ini.',
+  cannotShow: 'Layar ini tidak dapat ditampilkan.',
+  tryAgain: 'Coba lagi',
   noInstitution: 'Belum ada institusi yang dipilih. Pilih institusi Anda, lalu coba lagi.',
   nothingChosen: 'Layar ini dibuka tanpa data yang diperlukan. Kembali, lalu mulai lagi.',
 };
@@ -102,6 +117,10 @@ const th: typeof en = {
   unreadable: 'แอปไม่สามารถอ่านข้อมูลที่เซิร์ฟเวอร์ส่งกลับมาได้',
   unknownPayment: 'ไม่ได้รับคำตอบที่ชัดเจน รายการนี้อาจดำเนินการไปแล้ว โปรดตรวจสอบธุรกรรมของคุณก่อนทำรายการซ้ำ',
   unknownRecord: 'ไม่ได้รับคำตอบที่ชัดเจน รายการนี้อาจถูกบันทึกไปแล้ว โปรดตรวจสอบบันทึกก่อนทำรายการซ้ำ',
+  refused: 'เซิร์ฟเวอร์ปฏิเสธคำขอนี้',
+  notLoaded: 'ยังไม่ได้ส่งข้อมูล เนื่องจากโหลดข้อมูลที่บันทึกไว้ไม่ได้ โปรดย้อนกลับแล้วเปิดหน้านี้อีกครั้ง',
+  cannotShow: 'ไม่สามารถแสดงหน้านี้ได้',
+  tryAgain: 'ลองอีกครั้ง',
   noInstitution: 'ยังไม่ได้เลือกสถานศึกษา โปรดเลือกแล้วลองอีกครั้ง',
   nothingChosen: 'หน้านี้เปิดขึ้นโดยไม่มีข้อมูลที่จำเป็น โปรดย้อนกลับแล้วเริ่มใหม่',
 };

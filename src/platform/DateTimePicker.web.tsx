@@ -25,7 +25,8 @@ export function DateTimePicker({
       required: true,
       ariaLabel: label,
     });
-    if (mode === 'date') input.max = '9999-12-31';
+    // The input takes a typed "27" for the year 27.
+    if (mode === 'date') Object.assign(input, { min: '1900-01-01', max: '9999-12-31' });
 
     return openDialog({
       role: 'dialog',

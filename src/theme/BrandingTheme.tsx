@@ -31,9 +31,23 @@ export type BrandingTheme = typeof FIXED_COLORS &
 
 type ApplyBranding = (record: Partial<BrandingRecord>) => void;
 
+const NUMBER_FIELDS = ['walletProcessorId', 'currencyDecimalPoints'];
+
+/**
+ * A server's record without the fields that are of the wrong type. The tab bar draws them too,
+ * where no error boundary would catch them.
+ */
+function wellTyped(record: Partial<BrandingRecord>): Partial<BrandingRecord> {
+  const fields = Object.entries(record ?? {}).flatMap(([field, value]) => {
+    if (typeof value === 'string' || NUMBER_FIELDS.includes(field)) return [[field, value]];
+    return typeof value === 'number' && !field.startsWith('color') ? [[field, String(value)]] : [];
+  });
+  return Object.fromEntries(fields);
+}
+
 /** Nothing of an earlier record survives, and no record changes a fixed colour. */
 export function themeWith(record: Partial<BrandingRecord>): BrandingTheme {
-  return { ...START_BRANDING, ...record, ...FIXED_COLORS };
+  return { ...START_BRANDING, ...wellTyped(record), ...FIXED_COLORS };
 }
 
 export function offersWallet({ walletProcessorId }: BrandingTheme): boolean {

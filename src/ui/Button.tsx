@@ -1,10 +1,10 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconMV, type Glyph } from '@/icons';
-import { Palette } from '@/theme';
+import { Palette, readable } from '@/theme';
 
 import { Text } from './Text';
-import { Touchable } from './Touchable';
+import { Touchable, touchArea } from './Touchable';
 
 export interface ButtonProps {
   label: string;
@@ -23,10 +23,11 @@ export function Button({
   onPress,
   style,
 }: ButtonProps) {
+  const ink = readable(color, background);
   return (
     <Touchable onPress={onPress} style={[styles.pill, { backgroundColor: background }, style]}>
-      {glyph && <IconMV name={glyph} color={color} />}
-      <Text weight="semibold" size={15} color={color} align="center" style={styles.label}>
+      {glyph && <IconMV name={glyph} color={ink} />}
+      <Text weight="semibold" size={15} color={ink} align="center" style={styles.label}>
         {label}
       </Text>
     </Touchable>
@@ -42,9 +43,9 @@ interface IconButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function IconButton({ glyph, label, color, ...props }: IconButtonProps) {
+export function IconButton({ glyph, label, color, style, onPress }: IconButtonProps) {
   return (
-    <Touchable aria-label={label} hitSlop={20} {...props}>
+    <Touchable aria-label={label} hitSlop={8} onPress={onPress} style={[touchArea(20, 20), style]}>
       <IconMV name={glyph} color={color} />
     </Touchable>
   );

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconMV } from '@/icons';
-import { Palette, useTheme } from '@/theme';
+import { Palette, readable, useTheme } from '@/theme';
 
-import { Touchable } from './Touchable';
+import { Touchable, touchArea } from './Touchable';
 
 interface Props {
   /** Not drawn: the row beside the box shows what it stands for. */
@@ -13,19 +13,21 @@ interface Props {
 }
 
 export function CheckBox({ label, checked, onPress }: Props) {
-  const { color_secondary } = useTheme();
-  const ticked = { backgroundColor: color_secondary, borderColor: color_secondary };
+  const fill = readable(useTheme().color_secondary);
+  const ticked = { backgroundColor: fill, borderColor: fill };
 
   return (
     <Touchable
       role="checkbox"
       aria-label={label}
       aria-checked={checked}
-      hitSlop={14}
+      hitSlop={4}
       onPress={onPress}
-      style={[styles.box, checked && ticked]}
+      style={touchArea(24, 24)}
     >
-      {checked && <IconMV name="check" size={16} color={Palette.color_base} />}
+      <View style={[styles.box, checked && ticked]}>
+        {checked && <IconMV name="check" size={16} color={Palette.color_base} />}
+      </View>
     </Touchable>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Palette } from '@/theme';
+import { Palette, readable } from '@/theme';
 
 import { Text } from './Text';
 import { Touchable } from './Touchable';
@@ -25,6 +25,7 @@ export function Chip({
   idleColor = color,
   onSelect,
 }: Props) {
+  const fill = readable(color);
   return (
     <Touchable
       role="radio"
@@ -32,10 +33,10 @@ export function Chip({
       onPress={() => selected || onSelect()}
       style={[
         styles.chip,
-        { borderColor: color, backgroundColor: selected ? color : Palette.color_base },
+        { borderColor: fill, backgroundColor: selected ? fill : Palette.color_base },
       ]}
     >
-      <Text color={selected ? selectedColor : idleColor}>{label}</Text>
+      <Text color={selected ? readable(selectedColor, fill) : readable(idleColor)}>{label}</Text>
     </Touchable>
   );
 }

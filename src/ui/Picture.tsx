@@ -2,7 +2,7 @@ import { Image, type ImageProps } from 'expo-image';
 
 import type { Maybe } from '@/api';
 
-interface Props extends Pick<ImageProps, 'style' | 'tintColor'> {
+interface Props extends Pick<ImageProps, 'style' | 'tintColor' | 'cachePolicy'> {
   /** A bundled file or an address. Without one, the picture's box stays empty. */
   source: Maybe<number | string>;
   fit?: 'contain' | 'cover';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { IconMV, type Glyph } from '@/icons';
-import { Palette, useTheme } from '@/theme';
+import { Palette, readable, useTheme } from '@/theme';
 
 import { Card } from './Card';
 import { Text } from './Text';
@@ -26,7 +26,7 @@ export function SelectField({ label, prompt = label, chosen, glyph, glyphColor, 
       onPress={onPress}
       style={styles.field}
     >
-      <IconMV name={glyph} color={glyphColor ?? theme.color_primary} />
+      <IconMV name={glyph} color={glyphColor ?? readable(theme.color_primary)} />
       <Text color={chosen ? Palette.color_text_dark : Palette.color_text} style={styles.text}>
         {chosen || prompt}
       </Text>

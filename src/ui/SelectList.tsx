@@ -4,7 +4,7 @@ import { FlatList, KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-n
 import type { Id, LookupItem, Maybe } from '@/api';
 import { useLocalization } from '@/i18n';
 import { IconMV, type Glyph } from '@/icons';
-import { Palette, useTheme } from '@/theme';
+import { Palette, readable, useTheme } from '@/theme';
 
 import { Button } from './Button';
 import { Card } from './Card';
@@ -70,7 +70,8 @@ export function SelectList({ items, value, onChange, error, ...field }: Props) {
             <FlatList
               data={matches}
               keyboardShouldPersistTaps="handled"
-              keyExtractor={(item, index) => String(item.Id ?? index)}
+              // Two items may share an `Id`.
+              keyExtractor={(_, index) => String(index)}
               renderItem={({ item }) => (
                 <Touchable
                   role="radio"
@@ -79,7 +80,9 @@ export function SelectList({ items, value, onChange, error, ...field }: Props) {
                   style={styles.item}
                 >
                   <Text style={styles.name}>{item.Name}</Text>
-                  {item === chosen && <IconMV name="check" size={16} color={theme.color_primary} />}
+                  {item === chosen && (
+                    <IconMV name="check" size={16} color={readable(theme.color_primary)} />
+                  )}
                 </Touchable>
               )}
             />

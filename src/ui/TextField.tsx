@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import type { Maybe } from '@/api';
 import { useLocalization } from '@/i18n';
 import { IconMV, type Glyph } from '@/icons';
-import { fontFamily, Palette, useTheme } from '@/theme';
+import { fontFamily, Palette, readable, useTheme } from '@/theme';
 
 import { IconButton } from './Button';
 import { Card } from './Card';
@@ -52,7 +52,7 @@ export function TextField({
         {glyph && (
           <IconMV
             name={glyph}
-            color={glyphColor ?? underline?.text ?? theme.color_primary}
+            color={glyphColor ?? underline?.text ?? readable(theme.color_primary)}
             style={lines ? styles.besideFirstLine : null}
           />
         )}

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/theme';
 
-import { Touchable } from './Touchable';
+import { Touchable, touchArea } from './Touchable';
 
 const TRAVEL = 16;
 
@@ -31,11 +31,15 @@ export function Toggle({ label, on, onPress }: Props) {
       role="switch"
       aria-label={label}
       aria-checked={on}
-      hitSlop={12}
+      hitSlop={10}
       onPress={onPress}
-      style={[styles.track, { backgroundColor: on ? Palette.color_primary : Palette.color_text }]}
+      style={touchArea(40, 24)}
     >
-      <Animated.View style={[styles.knob, { transform: [{ translateX }] }]} />
+      <View
+        style={[styles.track, { backgroundColor: on ? Palette.color_primary : Palette.color_text }]}
+      >
+        <Animated.View style={[styles.knob, { transform: [{ translateX }] }]} />
+      </View>
     </Touchable>
   );
 }

@@ -9,4 +9,4 @@ export { SelectList } from './SelectList';
 export { ErrorLine, Text } from './Text';
 export { PasswordField, TextField, type TextFieldProps } from './TextField';
 export { Toggle } from './Toggle';
-export { Touchable } from './Touchable';
+export { filledWith, Touchable } from './Touchable';

@@ -2,7 +2,17 @@ import { screen } from '@testing-library/react-native';
 
 import type { StackRouteName } from '@/navigation';
 
-import { alerts, idle, openRoute, remember, routePath, start, tabLabels, tabOf } from '../app';
+import {
+  alerts,
+  BROKEN,
+  idle,
+  openRoute,
+  remember,
+  routePath,
+  start,
+  tabLabels,
+  tabOf,
+} from '../app';
 import { device } from '../device';
 import { connect, dropped, type Interceptor } from '../network';
 import { equipTeacher, ROUTE_TABLE } from './routeTable';
@@ -44,6 +54,20 @@ const HOLLOW_SUCCESSES = {
   'null fields': nulledFrom(Infinity),
 };
 
+/** The server's own reply with some of its values in another type. `Success` stays as it is. */
+const retyped =
+  (swap: (value: unknown) => unknown): Interceptor =>
+  async (forward) =>
+    JSON.stringify(
+      JSON.parse(await forward(), (key, value) => (key === 'Success' ? value : swap(value))),
+    );
+
+const WRONG_TYPES = {
+  'numbers for texts': retyped((value) => (typeof value === 'string' ? 7 : value)),
+  'texts for lists': retyped((value) => (Array.isArray(value) ? 'none' : value)),
+  'records for texts': retyped((value) => (typeof value === 'string' ? { en: value } : value)),
+};
+
 /** To the first two a user without their records is no user; the others lead back to them. */
 const NEED_USER_RECORDS = [
   'Home',
@@ -56,6 +80,8 @@ const NEED_USER_RECORDS = [
 ];
 
 const GIBBERISH = /undefined|NaN|Invalid Date|\bnull\b|\[object|Cannot read|not a function/;
+
+const isGibberish = (text = '') => GIBBERISH.test(text) || text === BROKEN;
 
 function visibleTexts(): string[] {
   const texts = screen
@@ -89,7 +115,7 @@ async function visit(route: StackRouteName, withParams: boolean, fault?: [string
   await openRoute(route, withParams ? params?.(network) : undefined);
   const texts = visibleTexts();
   const blank = texts.length <= tabLabels().length;
-  if (routePath().at(-1) === route) await exercise?.();
+  if (routePath().at(-1) === route && !texts.includes(BROKEN)) await exercise?.();
   await idle();
 
   return {
@@ -116,7 +142,7 @@ export function sweep(routes: readonly StackRouteName[]) {
     async ({ route, withParams }) => {
       const healthy = await visit(route, withParams);
       expect(healthy).toMatchObject({ blank: false, signedOut: false });
-      expect(healthy.texts.filter((text) => GIBBERISH.test(text ?? ''))).toEqual([]);
+      expect(healthy.texts.filter(isGibberish)).toEqual([]);
 
       for (const path of healthy.paths) {
         for (const [reply, interceptor] of Object.entries({ ...FAILURES, ...HOLLOW_SUCCESSES })) {
@@ -130,8 +156,14 @@ export function sweep(routes: readonly StackRouteName[]) {
             reply,
             blank,
             signedOut,
-            gibberish: texts.filter((text) => GIBBERISH.test(text ?? '')),
+            gibberish: texts.filter(isGibberish),
           }).toEqual({ path, reply, blank: false, signedOut: mustSignOut, gibberish: [] });
+        }
+
+        // Here a screen may give up, as long as it says so and the app goes on.
+        for (const [reply, interceptor] of Object.entries(WRONG_TYPES)) {
+          const { blank, signedOut } = await visit(route, withParams, [path, interceptor]);
+          expect([path, reply, blank, signedOut]).toEqual([path, reply, false, false]);
         }
       }
     },

@@ -13,7 +13,7 @@ import {
   MenuRow,
   useReloadOnFocus,
 } from '@/screens/common';
-import { offersWallet, useTheme } from '@/theme';
+import { offersWallet, readable, useTheme } from '@/theme';
 import { Text } from '@/ui';
 
 import { useOwnProfile } from './useOwnProfile';
@@ -41,7 +41,7 @@ export function AccountScreen() {
         <InfoRow glyph="package" title={t('account')} subtitle={t('account_subtitle')}>
           <Text
             weight="semibold"
-            color={theme.color_primary}
+            color={readable(theme.color_primary)}
             align="right"
             style={styles.accountType}
           >

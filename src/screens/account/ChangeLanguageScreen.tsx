@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Api, type LanguageItem } from '@/api';
+import { Api, textOf, type LanguageItem } from '@/api';
 import { useLocalization } from '@/i18n';
 import { IconMV } from '@/icons';
 import {
@@ -13,7 +13,7 @@ import {
   TitledScreen,
   useReloadOnFocus,
 } from '@/screens/common';
-import { Palette, useTheme } from '@/theme';
+import { Palette, readable, useTheme } from '@/theme';
 
 /** Marks the stored language, which after a failed change may not be the one shown. */
 export function ChangeLanguageScreen() {
@@ -28,7 +28,7 @@ export function ChangeLanguageScreen() {
   });
 
   const toggleSwitch = action(async ({ Code }: LanguageItem) => {
-    const code = requirePayload(Code);
+    const code = requirePayload(textOf(Code));
     setCurrent(code);
     const token = await titled(t('error_getsecuritytoken'), Api.retrieveToken());
     await Api.storeLang(code, token);
@@ -36,7 +36,7 @@ export function ChangeLanguageScreen() {
   });
 
   function renderItem(language: LanguageItem, index: number) {
-    const selected = language.Code === current;
+    const selected = textOf(language.Code) === current;
     return (
       <MenuRow
         key={index}
@@ -44,7 +44,10 @@ export function ChangeLanguageScreen() {
         selected={selected}
         onPress={() => toggleSwitch(language)}
       >
-        <IconMV name="checkcircle" color={selected ? theme.color_primary : Palette.color_base} />
+        <IconMV
+          name="checkcircle"
+          color={selected ? readable(theme.color_primary) : Palette.color_base}
+        />
       </MenuRow>
     );
   }

@@ -11,19 +11,19 @@ import {
 } from '@/screens/common';
 import { PasswordField } from '@/ui';
 
+const EMPTY = { oldPassword: '', newPassword: '' };
+
 export function ChangePasswordScreen() {
   const { t } = useLocalization();
   const oldMasking = useMasking();
   const newMasking = useMasking();
-  const { values, field, formValidation, clearErrors } = useForm({
-    oldPassword: '',
-    newPassword: '',
-  });
+  const { values, fill, field, formValidation, clearErrors } = useForm(EMPTY);
   const { busy, action } = useReloadOnFocus(clearErrors);
 
   const handleSubmit = action(formValidation, async () => {
     const token = await Api.retrieveToken();
     requireSuccess(await Api.userPasswordChange(token, values.oldPassword, values.newPassword));
+    fill(EMPTY);
     titledAlert(t('message_changepassword'), t('message_changepassword_subtitle'));
   });
 

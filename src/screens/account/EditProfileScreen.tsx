@@ -14,6 +14,7 @@ import {
   TitledScreen,
   useChoiceSheet,
   useReloadOnFocus,
+  withDialCode,
 } from '@/screens/common';
 import { useAuth } from '@/session';
 import { Palette, useTheme } from '@/theme';
@@ -51,7 +52,7 @@ export function EditProfileScreen() {
       <Scroll>
         <Portrait picture={<Avatar url={photoUrl} />} name={user.UserDetail?.Name}>
           {user.Email ? <GlyphLine glyph="mail" text={user.Email} /> : null}
-          {phone ? <GlyphLine glyph="mobile" text={dialCountryCode + phone} /> : null}
+          {phone ? <GlyphLine glyph="mobile" text={withDialCode(phone, dialCountryCode)} /> : null}
         </Portrait>
         <MenuRow
           glyph="resetpassword"

@@ -62,7 +62,7 @@ export function InboxScreen() {
   );
 
   return (
-    <FormScreen title={t('inbox')} busy={busy}>
+    <FormScreen title={t('inbox')} busy={busy} page={pager.page}>
       {pager.rows.map(renderItem)}
       <TenRowPager pager={pager} />
     </FormScreen>

@@ -19,7 +19,7 @@ export function CheckInListScreen() {
   const { busy } = useReloadOnFocus(pager.load);
 
   return (
-    <FormScreen title={t('checkinsessionlist')} busy={busy}>
+    <FormScreen title={t('checkinsessionlist')} busy={busy} page={pager.page}>
       <TenRowPager pager={pager} />
       <SubmitButton glyph="bookadd" label={t('checkin')} onPress={() => open('CheckInQR')} />
       {pager.rows.map(({ CheckInTime, Title, ClassName }, index) => (

@@ -54,7 +54,7 @@ function entriesOf({ Title, VenueId, ClassId, StartTime, EndTime }: SessionRecor
 function timeText(date: Date | null, time: Date | null): string {
   if (!date || !time) return '';
   const parts = [date.getMonth() + 1, date.getDate(), time.getHours(), time.getMinutes()];
-  return date.getFullYear() + parts.map(twoDigits).join('');
+  return String(date.getFullYear()).padStart(4, '0') + parts.map(twoDigits).join('');
 }
 
 /** A whole screen: creates a session, or changes one. */
@@ -63,7 +63,11 @@ export function SessionForm({ title, glyph, load, save }: Props) {
   const { goBack } = useMoves();
   const [venues, setVenues] = useState<LookupItem[]>([]);
   const [classes, setClasses] = useState<LookupItem[]>([]);
-  const { values, fill, field, formValidation, clearErrors } = useForm(entriesOf({}));
+  const { values, fill, field, formValidation, clearErrors } = useForm(
+    entriesOf({}),
+    {},
+    { editsRecord: load !== undefined },
+  );
 
   const { busy, action } = useReloadOnFocus(async () => {
     clearErrors();

@@ -19,7 +19,7 @@ export function SessionListScreen() {
   const { busy } = useReloadOnFocus(pager.load);
 
   return (
-    <FormScreen title={t('sessionlist')} busy={busy}>
+    <FormScreen title={t('sessionlist')} busy={busy} page={pager.page}>
       {pager.rows.map(({ RefNo, Title, ClassName, StartTime, EndTime }, index) => (
         <TimeCard
           key={index}

@@ -6,7 +6,7 @@ import { useLocalization } from '@/i18n';
 import { IconMV, type Glyph } from '@/icons';
 import { useMoves } from '@/navigation';
 import { pickCamera, pickGallery } from '@/platform/imagePicker';
-import { Palette, useTheme } from '@/theme';
+import { Palette, readable, useTheme } from '@/theme';
 import { Text, Touchable } from '@/ui';
 
 /** A phone cannot present a screen or a picker while the sheet is still fading. */
@@ -34,7 +34,7 @@ interface Props {
 
 export function ChoiceSheet({ sheet, caption, choices }: Props) {
   const { note } = useLocalization();
-  const { color_primary } = useTheme();
+  const ink = readable(useTheme().color_primary);
   const { bottom } = useSafeAreaInsets();
 
   function choose({ onChoose }: Choice) {
@@ -68,8 +68,8 @@ export function ChoiceSheet({ sheet, caption, choices }: Props) {
         <View style={styles.choices}>
           {choices.map((choice) => (
             <Touchable key={choice.glyph} onPress={() => choose(choice)} style={styles.choice}>
-              <View style={[styles.ring, { borderColor: color_primary }]}>
-                <IconMV name={choice.glyph} size={choice.glyphSize} color={color_primary} />
+              <View style={[styles.ring, { borderColor: ink }]}>
+                <IconMV name={choice.glyph} size={choice.glyphSize} color={ink} />
               </View>
               <Text color={Palette.color_text} align="center">
                 {choice.label}

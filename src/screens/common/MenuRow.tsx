@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Amount, Maybe } from '@/api';
 import { IconMV, type Glyph } from '@/icons';
-import { Palette, useTheme } from '@/theme';
+import { Palette, readable, useTheme } from '@/theme';
 import { Text, Touchable } from '@/ui';
 
 import { CurrencyAmount } from './CurrencyAmount';
@@ -27,7 +27,11 @@ function Cells({ glyph, glyphColor, picture, title, subtitle, fill, children }: 
 
   return (
     <>
-      {glyph ? <IconMV name={glyph} color={ink ?? glyphColor ?? theme.color_secondary} /> : picture}
+      {glyph ? (
+        <IconMV name={glyph} color={ink ?? glyphColor ?? readable(theme.color_secondary)} />
+      ) : (
+        picture
+      )}
       <View style={styles.texts}>
         <Text weight="semibold" size={12} color={ink}>
           {title}
@@ -58,7 +62,10 @@ export function MenuRow({
     >
       <Cells {...row}>
         {children ?? (
-          <IconMV name="right" color={row.fill ? Palette.color_base : theme.color_primary} />
+          <IconMV
+            name="right"
+            color={row.fill ? Palette.color_base : readable(theme.color_primary)}
+          />
         )}
       </Cells>
     </Touchable>
@@ -81,7 +88,7 @@ export function BalanceRow({ amount, ...row }: RowProps & { amount: Maybe<Amount
       <CurrencyAmount
         value={amount}
         weight="semibold"
-        color={theme.color_primary}
+        color={readable(theme.color_primary)}
         labelType={{ size: 10, weight: 'light' }}
       />
     </InfoRow>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Amount, Maybe } from '@/api';
 import { useLocalization } from '@/i18n';
 import { IconMV } from '@/icons';
-import { Palette, useTheme } from '@/theme';
+import { Palette, readable, useTheme } from '@/theme';
 import { Card, Text } from '@/ui';
 
 import { useCurrency } from './money';
@@ -55,7 +55,7 @@ export function PagedTable<Row>({ pager, columns, onPress }: Props<Row>) {
           ),
         )}
       </View>
-      <Scroll style={styles.rows}>
+      <Scroll page={pager.page} style={styles.rows}>
         {pager.rows.map((row, index) => (
           <Card key={index} onPress={onPress && (() => onPress(row))} style={styles.row}>
             {cells(({ cell }) => cell(row))}
@@ -94,7 +94,7 @@ function CurrencyHeading() {
 
 function SumCell({ amount, color }: Sum) {
   return (
-    <Text weight="semibold" size={12} color={color}>
+    <Text weight="semibold" size={12} color={readable(color)}>
       {useCurrency().format(amount)}
     </Text>
   );
@@ -119,7 +119,7 @@ function StatusGlyph({ status }: { status: Status | 'status' }) {
     status: { name: 'infocircle', color: Palette.color_text_dark },
     succeeded: { name: 'checkcircle', color: Palette.color_senary },
     failed: { name: 'closecircle', color: Palette.color_quinary },
-    pending: { name: 'questioncircle', color: theme.color_quarternary },
+    pending: { name: 'questioncircle', color: readable(theme.color_quarternary) },
   } as const;
 
   return (

@@ -19,6 +19,8 @@ export function Avatar({ url, size = 150, placeholder = 'user' }: AvatarProps) {
     <Picture
       source={url}
       fit="cover"
+      // A new photo may have the address of the old one.
+      cachePolicy="none"
       style={{ width: size, height: size, borderRadius: size / 8 }}
     />
   );

@@ -3,15 +3,13 @@ import { useLocalization } from '@/i18n';
 import { Palette, useTheme } from '@/theme';
 import { Text, TextField } from '@/ui';
 
-import { handphoneOf } from './phoneNumber';
+import { handphoneOf, storedHandphoneOf } from './phoneNumber';
 import { useReloadOnFocus } from './reloadOnFocus';
 import { FormScreen, SubmitButton } from './Screen';
-import { optional, useForm } from './useForm';
+import { optional, useForm, type Rule } from './useForm';
 
 /** A value that is loaded as null or absent, and left untouched, goes back the same way. */
-type Details = Record<'email' | 'phone' | 'fullName' | 'shortName', Maybe<string>>;
-
-export type ProfileDetails = Details & { phone: string };
+export type ProfileDetails = Record<'email' | 'phone' | 'fullName' | 'shortName', Maybe<string>>;
 
 interface Account {
   Email?: Maybe<string>;
@@ -24,17 +22,19 @@ interface Props {
   save: (details: ProfileDetails) => Promise<void>;
 }
 
-const EMPTY: Details = { email: '', phone: '', fullName: '', shortName: '' };
+const EMPTY: ProfileDetails = { email: '', phone: '', fullName: '', shortName: '' };
+
+const phoneNumber: Rule<Maybe<string>> = (phone, untouched) =>
+  !untouched && handphoneOf(phone) === null ? 'error_wrongformat' : undefined;
+
+const RULES = { email: optional, phone: phoneNumber, fullName: optional, shortName: optional };
 
 /** A whole screen: the names and contact details of the user or of a student. */
 export function ProfileForm({ title, load, save }: Props) {
   const { t } = useLocalization();
   const { dialCountryCode } = useTheme();
-  const { values, fill, field, formValidation, clearErrors } = useForm(EMPTY, {
-    email: optional,
-    phone: (phone) => (handphoneOf(phone) === null ? 'error_wrongformat' : undefined),
-    fullName: optional,
-    shortName: optional,
+  const { values, fill, field, isUntouched, formValidation, clearErrors } = useForm(EMPTY, RULES, {
+    editsRecord: true,
   });
 
   const { busy, action } = useReloadOnFocus(async () => {
@@ -48,9 +48,12 @@ export function ProfileForm({ title, load, save }: Props) {
     });
   });
 
-  const handleSubmit = action(formValidation, () =>
-    save({ ...values, phone: handphoneOf(values.phone) ?? '' }),
-  );
+  const handleSubmit = action(formValidation, () => {
+    const phone = isUntouched('phone')
+      ? storedHandphoneOf(values.phone, dialCountryCode)
+      : handphoneOf(values.phone);
+    return save({ ...values, phone });
+  });
 
   return (
     <FormScreen title={title} busy={busy}>

@@ -64,7 +64,7 @@ export function QrScannerScreen({ handleBarCodeScanned }: Props) {
   }
 
   return (
-    <Screen busy={busy}>
+    <Screen busy={busy} pictured>
       <View style={styles.camera}>
         <CodeCamera onCode={handleCode} />
         <ScreenHeader variant="scanner" />

@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -10,8 +12,8 @@ import {
 } from 'react-native';
 
 import { useLocalization } from '@/i18n';
-import { Palette, useTheme } from '@/theme';
-import { Button, Picture, Text, type ButtonProps } from '@/ui';
+import { Palette, readable, standsOut, useTheme } from '@/theme';
+import { Button, filledWith, Picture, Text, type ButtonProps } from '@/ui';
 
 import { ScreenHeader, useTopMargin, type HeaderVariant } from './ScreenHeader';
 import pattern from '../../../assets/images/pattern.png';
@@ -20,22 +22,27 @@ interface Props {
   busy: boolean;
   /** The guest screens stand on white or on the institution's colour. */
   backdrop?: 'pattern' | 'plain' | 'branded';
+  /** The content puts a picture, or the camera's, beneath the status bar. */
+  pictured?: boolean;
   children?: ReactNode;
 }
 
 /** While it is busy a screen shows none of its controls, so none needs disabling. */
-export function Screen({ busy, backdrop = 'pattern', children }: Props) {
+export function Screen({ busy, backdrop = 'pattern', pictured, children }: Props) {
   const theme = useTheme();
+  const focused = useIsFocused();
   const branded = backdrop === 'branded';
+  const background = branded ? theme.color_primary : Palette.color_base;
+  const lightStatusBar = (pictured && !busy) || standsOut(Palette.color_base, background);
+  const spinner = readable(branded ? Palette.color_base : theme.color_primary, background);
 
   return (
-    <View
-      style={[styles.fill, { backgroundColor: branded ? theme.color_primary : Palette.color_base }]}
-    >
+    <View style={[styles.fill, { backgroundColor: background }]}>
+      {focused && <StatusBar style={lightStatusBar ? 'light' : 'dark'} />}
       {backdrop === 'pattern' && (
         <Picture source={pattern} fit="cover" style={StyleSheet.absoluteFill} />
       )}
-      {busy ? <BusyView color={branded ? Palette.color_base : theme.color_primary} /> : children}
+      {busy ? <BusyView color={spinner} /> : children}
     </View>
   );
 }
@@ -70,19 +77,38 @@ export function TitledScreen({ title, header, children, ...screen }: TitledProps
   );
 }
 
-export function Scroll({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+interface ScrollProps {
+  /** The page of a list that is shown; another one starts at the top. */
+  page?: number;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+export function Scroll({ page, style, children }: ScrollProps) {
+  const view = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    if (page !== undefined) view.current?.scrollTo({ y: 0, animated: false });
+  }, [page]);
+
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.scroll, style]}>
+    <ScrollView
+      ref={view}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[styles.scroll, style]}
+    >
       {children}
     </ScrollView>
   );
 }
 
 /** A titled screen whose fields, cards and buttons stand in one scrolling column. */
-export function FormScreen({ children, ...screen }: TitledProps) {
+export function FormScreen({ page, children, ...screen }: TitledProps & Pick<ScrollProps, 'page'>) {
   return (
     <TitledScreen {...screen}>
-      <Scroll style={styles.form}>{children}</Scroll>
+      <Scroll page={page} style={styles.form}>
+        {children}
+      </Scroll>
     </TitledScreen>
   );
 }
@@ -99,7 +125,7 @@ export function HubScreen({ title, busy, children }: Omit<TitledProps, 'header' 
           role="heading"
           weight="bold"
           size={24}
-          color={theme.color_primary}
+          color={readable(theme.color_primary)}
           style={[styles.hubTitle, { marginTop }]}
         >
           {title}
@@ -110,9 +136,10 @@ export function HubScreen({ title, busy, children }: Omit<TitledProps, 'header' 
   );
 }
 
-export function SubmitButton(props: ButtonProps) {
+export function SubmitButton({ background, style = styles.submit, ...props }: ButtonProps) {
   const theme = useTheme();
-  return <Button background={theme.color_secondary} style={styles.submit} {...props} />;
+  const fill = background ?? theme.color_secondary;
+  return <Button background={fill} style={[filledWith(fill), style]} {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,17 +4,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalization } from '@/i18n';
 import { IconMV } from '@/icons';
 import { useMoves } from '@/navigation';
-import { Palette, useTheme, type BrandingTheme } from '@/theme';
+import { Palette, readable, useTheme, type BrandingTheme } from '@/theme';
 import { IconButton, Text, Touchable } from '@/ui';
 
 function looksOf(theme: BrandingTheme) {
+  const primary = readable(theme.color_primary);
+  const base = readable(Palette.color_base, theme.color_primary);
+  const tertiary = readable(theme.color_tertiary, theme.color_primary);
   return {
-    standard: { guest: false, glyph: theme.color_primary, title: theme.color_primary },
+    standard: { guest: false, glyph: primary, title: primary },
     scanner: { guest: false, glyph: Palette.color_base, title: Palette.color_base },
-    guest: { guest: true, glyph: theme.color_primary, title: theme.color_primary },
+    guest: { guest: true, glyph: primary, title: primary },
     guestFixed: { guest: true, glyph: Palette.color_primary, title: Palette.color_primary },
-    onboarding: { guest: true, glyph: Palette.color_base, title: theme.color_tertiary },
-    login: { guest: true, glyph: theme.color_tertiary, title: Palette.color_base },
+    onboarding: { guest: true, glyph: base, title: tertiary },
+    login: { guest: true, glyph: tertiary, title: base },
   };
 }
 
@@ -40,12 +43,14 @@ export function ScreenHeader({
 
   if (variant === 'onboarding') {
     return (
-      <Touchable hitSlop={20} onPress={leave} style={[row, styles.link]}>
-        <IconMV name="left" color={look.glyph} />
-        <Text size={16} color={look.title}>
-          {title}
-        </Text>
-      </Touchable>
+      <View style={row}>
+        <Touchable hitSlop={8} onPress={leave} style={styles.link}>
+          <IconMV name="left" color={look.glyph} />
+          <Text size={16} color={look.title}>
+            {title}
+          </Text>
+        </Touchable>
+      </View>
     );
   }
 
@@ -74,7 +79,8 @@ export function ScreenHeader({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginBottom: 20 },
-  link: { alignSelf: 'flex-start', gap: 12 },
+  // The margin gives back the room that the padding takes for a finger.
+  link: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, margin: -12 },
   side: { flex: 1, alignItems: 'flex-start' },
   middle: { flex: 5, marginHorizontal: 20 },
 });

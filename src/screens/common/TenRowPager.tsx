@@ -31,6 +31,7 @@ export function useTenRowPager<Row>(fetchPage: FetchPage<Row>, loadPage?: FetchP
 
   return {
     rows,
+    page: pageEnd / PAGE_SIZE,
     label: `${pageEnd - PAGE_SIZE + 1} - ${pageEnd} `,
     load: () => show(pageEnd, loadPage ?? fetchPage),
     previousPage: () => turnTo(Math.max(PAGE_SIZE, pageEnd - PAGE_SIZE)),

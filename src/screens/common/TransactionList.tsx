@@ -53,7 +53,7 @@ export function TransactionList({
     amountColumn(1, (row) =>
       isCredit(row)
         ? { amount: row.Amount, color: Palette.color_senary }
-        : { amount: -amountOf(row.Amount), color: Palette.color_quinary },
+        : { amount: -Math.abs(amountOf(row.Amount)), color: Palette.color_quinary },
     ),
   ];
 

@@ -1,6 +1,7 @@
 import {
   ApiError,
   StaleReply,
+  textOf,
   UnknownOutcome,
   type Envelope,
   type Maybe,
@@ -44,7 +45,7 @@ export async function titled<T>(title: string, step: Promise<T>, body?: string):
 }
 
 export function refusalText(reply: Maybe<Envelope>): string {
-  return String(reply?.Message || note('unreadable'));
+  return textOf(reply?.Message) || note(reply?.Success === false ? 'refused' : 'unreadable');
 }
 
 /** Only a `Success` of true passes; anything else fails with the server's message. */

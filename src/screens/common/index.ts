@@ -8,6 +8,7 @@ export * from './languageRow';
 export * from './MenuRow';
 export * from './money';
 export * from './PagedTable';
+export { withDialCode } from './phoneNumber';
 export * from './PinVerifyScreen';
 export * from './Portrait';
 export * from './position';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { LanguageItem } from '@/api';
+import { textOf, type LanguageItem } from '@/api';
 import { Picture } from '@/ui';
 
 /** What a row of either language list shows of its language. */
@@ -8,7 +8,7 @@ export function languageRow({ Icon, Name, Code }: LanguageItem) {
   return {
     picture: <Picture source={Icon} style={styles.icon} />,
     title: Name,
-    subtitle: Code?.toUpperCase(),
+    subtitle: textOf(Code).toUpperCase(),
   };
 }
 

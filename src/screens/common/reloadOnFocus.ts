@@ -1,10 +1,11 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { resumeQueries, suspendQueries, whileWanted } from '@/api';
+import { note } from '@/i18n';
 import { useMoves } from '@/navigation';
 
-import { isUnknownRecord, useAttempt, type Steps } from './failures';
+import { Failure, isUnknownRecord, useAttempt } from './failures';
 import { usePayOnceLock } from './payOnceLock';
 
 interface Options {
@@ -35,8 +36,8 @@ async function overtakeLoadOf(routeName: string) {
  * Runs `loadData` each time the screen comes into view, and keeps the screen's busy flag. The
  * screen's actions are those of payOnceLock.ts.
  */
-export function useReloadOnFocus(
-  loadData?: Steps,
+export function useReloadOnFocus<Result>(
+  loadData?: () => Result | Promise<Result>,
   { focusOnly = false, showsAtOnce = false }: Options = {},
 ) {
   const focused = useIsFocused();
@@ -44,10 +45,12 @@ export function useReloadOnFocus(
   const { isOpen, isInView } = useMoves();
   const attempt = useAttempt();
   const [loaded, setLoaded] = useState(false);
+  const fresh = useRef<{ result: Result }>(null);
 
   async function load() {
     if (!loadData) return;
-    const underWay = attempt(loadData);
+    fresh.current = null;
+    const underWay = attempt(async () => (fresh.current = { result: await loadData() }));
     loadsUnderWay.set(name, underWay);
     await underWay;
     if (loadsUnderWay.get(name) === underWay) loadsUnderWay.delete(name);
@@ -86,6 +89,12 @@ export function useReloadOnFocus(
     action,
     payment,
     reload,
+
+    /** What the latest load answered, for an action that sends it back. Fails if that load did. */
+    requireFresh(): Result {
+      if (!fresh.current) throw new Failure(note('notLoaded'));
+      return fresh.current.result;
+    },
 
     /** For a step after which nothing may follow, not even an alert, if the screen has closed. */
     whileOpen: <T>(step: Promise<T>) => whileWanted(isOpen, step),

@@ -1,5 +1,5 @@
 import { formatAmount } from './money';
-import { handphoneOf } from './phoneNumber';
+import { handphoneOf, storedHandphoneOf, withDialCode } from './phoneNumber';
 import { formatServerDateTime, parseServerTime } from './time';
 
 test.each([
@@ -26,6 +26,8 @@ test.each([
   ['123456789', '60123456789'],
   ['+60 12-345 6789', '60123456789'],
   ['(+60) 012 345 6789', '60123456789'],
+  ['60123456789', '60123456789'],
+  ['0060 12 345 6789', '60123456789'],
   ['+5', '605'],
   ['', ''],
   ['  ', ''],
@@ -36,6 +38,21 @@ test.each([
   ['--', null],
 ])('the phone number %j is sent as %j', (typed, sent) => {
   expect(handphoneOf(typed)).toBe(sent);
+});
+
+test.each([
+  ['60123456789', '+60', '60123456789', '+60123456789'],
+  ['123456789', '+60', '60123456789', '+60123456789'],
+  ['+60 12-345 6789', '+60', '60123456789', '+60 12-345 6789'],
+  ['60812345', '+62', '60812345', '+62812345'],
+  ['+62 812 345', '+60', '+62 812 345', '+62 812 345'],
+  ['0062812345', '+60', '0062812345', '0062812345'],
+  ['62812345', '+62', '62812345', '62812345'],
+  ['-', '+60', '-', '-'],
+  ['N/A', '+60', 'N/A', 'N/A'],
+  [null, '+60', null, ''],
+])('the stored phone %j, under %s, goes back as %j and reads %j', (stored, code, sent, shown) => {
+  expect([storedHandphoneOf(stored, code), withDialCode(stored, code)]).toEqual([sent, shown]);
 });
 
 test("a server's time is UTC, and is shown in the phone's zone", () => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Api, type LanguageItem } from '@/api';
+import { Api, textOf, type LanguageItem } from '@/api';
 import { useLocalization } from '@/i18n';
 import {
   InfoRow,
@@ -25,7 +25,7 @@ export function ChooseLanguageScreen() {
   });
 
   const toggleSwitch = action(async ({ Code }: LanguageItem) => {
-    const code = requirePayload(Code);
+    const code = requirePayload(textOf(Code));
     setSelected(code);
     // A guest's choice goes to no server, but a store that cannot be read should be reported.
     await titled(t('error_getsecuritytoken'), Api.retrieveToken());
@@ -39,8 +39,8 @@ export function ChooseLanguageScreen() {
         {languages.map((language, index) => (
           <InfoRow key={index} {...languageRow(language)}>
             <Toggle
-              label={language.Name ?? ''}
-              on={language.Code === selected}
+              label={textOf(language.Name)}
+              on={textOf(language.Code) === selected}
               onPress={() => toggleSwitch(language)}
             />
           </InfoRow>

@@ -91,7 +91,8 @@ function SchoolFinder({ categories, schools }: FinderProps) {
       </View>
       <FlatList
         data={shown}
-        keyExtractor={({ Id }, index) => String(Id ?? `row ${index}`)}
+        // Two rows may share an `Id`.
+        keyExtractor={(_, index) => String(index)}
         renderItem={renderItem}
         ListEmptyComponent={<Text align="center">{t('message_institutionnotfound')}</Text>}
         windowSize={5}

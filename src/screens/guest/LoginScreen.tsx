@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Api } from '@/api';
+import { Api, textOf } from '@/api';
 import { useLocalization } from '@/i18n';
 import { useMoves } from '@/navigation';
 import { registerDevice } from '@/platform/push';
@@ -16,7 +16,7 @@ import {
   useReloadOnFocus,
 } from '@/screens/common';
 import { useAuth } from '@/session';
-import { Palette, useTheme } from '@/theme';
+import { Palette, readable, useTheme } from '@/theme';
 import { Button, PasswordField, TextField } from '@/ui';
 
 async function registerForPushNotificationsAsync(): Promise<string> {
@@ -44,14 +44,12 @@ export function LoginScreen() {
       whileOpen(Api.userLogin(values.username, values.password, pushToken)),
     );
     const isStaff = [reply.IsTeacher, reply.IsStaff, reply.IsSecurityStaff].some(isSet);
-    signIn(requirePayload(reply.SecurityToken, t('error_login')), isStaff);
+    signIn(requirePayload(textOf(reply.SecurityToken), t('error_login')), isStaff);
   });
 
-  const underline = {
-    line: theme.color_tertiary,
-    text: Palette.color_base,
-    placeholder: Palette.color_base,
-  };
+  const ink = readable(Palette.color_base, theme.color_primary);
+  const line = readable(theme.color_tertiary, theme.color_primary);
+  const underline = { line, text: ink, placeholder: ink };
 
   return (
     <FormScreen title={t('login')} header="login" backdrop="branded" busy={busy}>

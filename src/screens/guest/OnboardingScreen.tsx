@@ -5,7 +5,7 @@ import { Api } from '@/api';
 import { useLocalization } from '@/i18n';
 import { useMoves } from '@/navigation';
 import { TitledScreen, useReloadOnFocus } from '@/screens/common';
-import { useTheme } from '@/theme';
+import { readable, useTheme } from '@/theme';
 import { Button, Picture, Text } from '@/ui';
 
 export function OnboardingScreen() {
@@ -28,7 +28,11 @@ export function OnboardingScreen() {
         {theme.onboardingLogoPath !== '' && (
           <Picture source={theme.onboardingLogoPath} style={styles.logo} />
         )}
-        <Text size={24} color={theme.color_onboarding} align="center">
+        <Text
+          size={24}
+          color={readable(theme.color_onboarding, theme.color_primary)}
+          align="center"
+        >
           {theme.tagline}
         </Text>
       </View>

@@ -11,7 +11,7 @@ import {
   SubmitButton,
   useReloadOnFocus,
 } from '@/screens/common';
-import { Palette, useTheme } from '@/theme';
+import { Palette, readable, useTheme } from '@/theme';
 import { Text } from '@/ui';
 
 import { versionComparator } from './versionComparator';
@@ -31,12 +31,17 @@ export function VersionPageScreen() {
   const handleUpdate = action(async () => openOutside(await fetchExternalUrl('APP_STORE')));
   const { message, showStore } = versionComparator(appVersion, latest);
 
+  const ink = readable(Palette.color_base, theme.color_primary);
   const line = (label: string, version: string) => (
     <View style={styles.line}>
-      <Text color={theme.color_tertiary} align="right" style={styles.half}>
+      <Text
+        color={readable(theme.color_tertiary, theme.color_primary)}
+        align="right"
+        style={styles.half}
+      >
         {label}
       </Text>
-      <Text color={Palette.color_base} style={[styles.half, styles.version]}>
+      <Text color={ink} style={[styles.half, styles.version]}>
         {version}
       </Text>
     </View>
@@ -47,7 +52,7 @@ export function VersionPageScreen() {
       <View style={styles.page}>
         {line('Versi Aplikasi: ', appVersion)}
         {line('Versi Terkini: ', latest)}
-        <Text color={Palette.color_base} align="center">
+        <Text color={ink} align="center">
           {t(message)}
         </Text>
         {showStore && (

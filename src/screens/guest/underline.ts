@@ -1,10 +1,10 @@
-import { Palette, useTheme } from '@/theme';
+import { Palette, readable, useTheme } from '@/theme';
 
 /** The look of a field on a guest screen's white background. */
 export function usePlainUnderline() {
   const { color_primary } = useTheme();
   return {
-    line: color_primary,
+    line: readable(color_primary),
     text: Palette.color_text_dark,
     placeholder: Palette.color_text_light,
   };

@@ -6,10 +6,13 @@ import { useTopMargin } from '@/screens/common';
 import { useTheme } from '@/theme';
 import { Picture, Text } from '@/ui';
 
+import { useHeaderInks } from './headerInks';
+
 /** The institution's header picture and logo, and a word of welcome. */
 export function Greeting({ name }: { name: Maybe<string> }) {
   const { t } = useLocalization();
   const theme = useTheme();
+  const inks = useHeaderInks();
   const { width } = useWindowDimensions();
   const marginTop = useTopMargin();
 
@@ -19,13 +22,13 @@ export function Greeting({ name }: { name: Maybe<string> }) {
       <View style={[styles.row, { marginTop }]}>
         <Picture source={theme.bannerPath} style={styles.logo} />
         <View style={styles.words}>
-          <Text color={theme.color_balance} align="right">
+          <Text color={inks.balance} align="right">
             {t('hi')},{' '}
-            <Text weight="semibold" color={theme.color_tertiary}>
+            <Text weight="semibold" color={inks.accent}>
               {name}
             </Text>
           </Text>
-          <Text weight="light" size={11} color={theme.color_balance} align="right">
+          <Text weight="light" size={11} color={inks.balance} align="right">
             {t('message_welcome')}
             {theme.instituteName}!
           </Text>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Api, type Amount, type AppMenuItem, type Maybe, type Token } from '@/api';
+import { Api, textOf, type Amount, type AppMenuItem, type Maybe, type Token } from '@/api';
 import { useLocalization } from '@/i18n';
 import { useMoves } from '@/navigation';
 import { openOutside } from '@/platform/links';
@@ -68,13 +68,13 @@ export function HomeScreen() {
 
     const token = await titled(t('error_getsecuritytoken'), Api.retrieveToken());
     const user = await forcedSignOut(Api.userInfo(token));
-    if (user.Username) pushClient.login(user.Username);
+    if (user.Username) pushClient.login(textOf(user.Username));
     setHolder({
       acceptsPayments: isSet(requireUserRecord(user.PackageDetail).AcceptPayment),
       name: requireUserRecord(user.UserDetail).Name,
       balance: requireUserRecord(user.WalletDetail).Available,
     });
-    followLanguage(user.PreferredLanguage || theme.defaultLang, token).catch(ignore);
+    followLanguage(textOf(user.PreferredLanguage) || theme.defaultLang, token).catch(ignore);
 
     const reply = await titled(t('error_getmenuitems'), Api.lookupMenu(token));
     setMenu(listOf(reply?.AppMenuList));
@@ -96,7 +96,7 @@ export function HomeScreen() {
     });
 
   async function openLink({ HyperLink, IsExtBrowser }: AppMenuItem, key = '') {
-    const url = (HyperLink ?? '') + encodeURIComponent(key);
+    const url = textOf(HyperLink) + encodeURIComponent(key);
     if (isSet(IsExtBrowser)) await openOutside(url);
     else open('ModalWebView', { url });
   }
@@ -112,7 +112,7 @@ export function HomeScreen() {
   }
 
   return (
-    <Screen busy={busy}>
+    <Screen busy={busy} pictured={theme.headerPath !== ''}>
       <Greeting name={holder.name} />
       {offersWallet(theme) && (
         <WalletBlock

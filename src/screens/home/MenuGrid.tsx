@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AppMenuItem } from '@/api';
-import { useTheme } from '@/theme';
+import { readable, useTheme } from '@/theme';
 import { Picture, Text, Touchable } from '@/ui';
 
 const COLUMNS = 4;
@@ -21,18 +21,14 @@ export function MenuGrid({ tiles, width, onPress }: Props) {
     width: cell - 25,
     height: cell - 25,
     borderRadius: cell,
-    backgroundColor: theme.color_secondary,
+    backgroundColor: readable(theme.color_secondary),
   };
 
   if (tiles.length === 0) return null;
   return (
     <View style={styles.grid}>
       {tiles.map((tile, index) => (
-        <Touchable
-          key={tile.Id ?? `tile ${index}`}
-          onPress={() => onPress(tile)}
-          style={styles.tile}
-        >
+        <Touchable key={index} onPress={() => onPress(tile)} style={styles.tile}>
           <View style={[styles.square, square]}>
             <View style={disc} />
             <Picture

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { Amount, Maybe } from '@/api';
 import { useLocalization } from '@/i18n';
 import { CurrencyAmount } from '@/screens/common';
-import { useTheme } from '@/theme';
+import { readable, useTheme } from '@/theme';
 import { Card, Picture, Text, Touchable } from '@/ui';
 
+import { useHeaderInks } from './headerInks';
 import myqrbg from '../../../assets/images/myqrbg.png';
 import myqrfg from '../../../assets/images/myqrfg.png';
 import qrbayarbg from '../../../assets/images/qrbayarbg.png';
@@ -23,12 +24,17 @@ interface Props {
 export function WalletBlock({ balance, onTopUp, onPay, onShowCode }: Props) {
   const { t } = useLocalization();
   const theme = useTheme();
+  const inks = useHeaderInks();
 
   const tile = (label: string, lower: number, upper: number, onPress: () => void) => (
     <Touchable onPress={onPress} style={styles.tile}>
       <View style={styles.layers}>
         <Picture source={lower} tintColor={theme.color_tertiary} style={StyleSheet.absoluteFill} />
-        <Picture source={upper} tintColor={theme.color_secondary} style={StyleSheet.absoluteFill} />
+        <Picture
+          source={upper}
+          tintColor={readable(theme.color_secondary, theme.color_tertiary)}
+          style={StyleSheet.absoluteFill}
+        />
       </View>
       <Text weight="semibold" size={12} align="center">
         {label}
@@ -40,16 +46,16 @@ export function WalletBlock({ balance, onTopUp, onPay, onShowCode }: Props) {
     <>
       <View style={styles.balance}>
         {/* A balance that is not known is left blank rather than shown as zero. */}
-        {balance !== undefined && (
+        {balance != null && (
           <CurrencyAmount
             value={balance}
             size={48}
             weight="light"
-            color={theme.color_balance}
-            labelType={{ size: 14, weight: 'regular', color: theme.color_tertiary }}
+            color={inks.balance}
+            labelType={{ size: 14, weight: 'regular', color: inks.accent }}
           />
         )}
-        <Text size={12} color={theme.color_balance}>
+        <Text size={12} color={inks.balance}>
           {t('availablebalance')}
         </Text>
       </View>

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { useLocalization } from '@/i18n';
-import { Palette, useTheme } from '@/theme';
-import { Text, Touchable } from '@/ui';
+import { Palette, readable, useTheme } from '@/theme';
+import { filledWith, Text, Touchable } from '@/ui';
 
 type Direction = 'clockin' | 'clockout';
 
@@ -13,11 +13,11 @@ export function useClockColors(): Record<Direction, string> {
 
 export function ClockButton({ direction, onPress }: { direction: Direction; onPress: () => void }) {
   const { t } = useLocalization();
-  const colors = useClockColors();
+  const fill = useClockColors()[direction];
 
   return (
-    <Touchable onPress={onPress} style={[styles.button, { backgroundColor: colors[direction] }]}>
-      <Text weight="bold" size={26} color={Palette.color_base} align="center">
+    <Touchable onPress={onPress} style={[styles.button, filledWith(fill)]}>
+      <Text weight="bold" size={26} color={readable(Palette.color_base, fill)} align="center">
         {t(direction).toUpperCase()}
       </Text>
     </Touchable>

@@ -13,8 +13,8 @@ import {
   titledAlert,
   useReloadOnFocus,
 } from '@/screens/common';
-import { Palette } from '@/theme';
-import { Card, Text } from '@/ui';
+import { Palette, readable } from '@/theme';
+import { Card, filledWith, Text } from '@/ui';
 
 import { ClockButton, useClockColors } from './ClockButton';
 
@@ -79,8 +79,8 @@ function LiveClock() {
 
 function RecordRow({ record }: { record: ClockRecord }) {
   const { t } = useLocalization();
-  const colors = useClockColors();
   const direction = Number(record.ClockType) === 1 ? 'clockin' : 'clockout';
+  const fill = useClockColors()[direction];
 
   return (
     <Card style={styles.record}>
@@ -90,8 +90,8 @@ function RecordRow({ record }: { record: ClockRecord }) {
       <Text size={12} align="center" style={styles.column}>
         {record.ClockTimeStr}
       </Text>
-      <View style={[styles.column, styles.badge, { backgroundColor: colors[direction] }]}>
-        <Text weight="semibold" size={11} color={Palette.color_base} align="center">
+      <View style={[styles.column, styles.badge, filledWith(fill)]}>
+        <Text weight="semibold" size={11} color={readable(Palette.color_base, fill)} align="center">
           {t(direction)}
         </Text>
       </View>

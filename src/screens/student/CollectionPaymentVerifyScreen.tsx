@@ -2,7 +2,7 @@ import { Api } from '@/api';
 import { useLocalization } from '@/i18n';
 import { useMoves, type ScreenProps } from '@/navigation';
 import { PinVerifyScreen, requireParam } from '@/screens/common';
-import { useTheme } from '@/theme';
+import { Palette, readable, useTheme } from '@/theme';
 import { Text } from '@/ui';
 
 import { FeeCard } from './FeeCard';
@@ -31,7 +31,11 @@ export function CollectionPaymentVerifyScreen({
           key={index}
           fee={fee}
           background={theme.color_tertiary}
-          leading={<Text weight="semibold">{index + 1}</Text>}
+          leading={
+            <Text weight="semibold" color={readable(Palette.color_text_dark, theme.color_tertiary)}>
+              {index + 1}
+            </Text>
+          }
         />
       ))}
     </PinVerifyScreen>

@@ -14,7 +14,7 @@ import {
   useAttempt,
   useReloadOnFocus,
 } from '@/screens/common';
-import { Palette, useTheme } from '@/theme';
+import { Palette, readable, useTheme } from '@/theme';
 import { CheckBox, Text, Touchable } from '@/ui';
 
 import { FeeCard } from './FeeCard';
@@ -31,6 +31,7 @@ export function CollectionScreen() {
   const [pending, setPending] = useState<{ fee: CollectionItem; ticked: boolean }[]>([]);
 
   const { busy, action } = useReloadOnFocus(async () => {
+    setPending((rows) => rows.map(({ fee }) => ({ fee, ticked: false })));
     const token = await Api.retrieveToken();
     setPaid(listOf(await Api.collectionTxPaid(token)));
     // An unreadable reply must not pass for "nothing to pay".
@@ -93,7 +94,7 @@ export function CollectionScreen() {
       <FeeCard
         key={index}
         fee={fee}
-        trailing={<IconMV name="right" color={theme.color_primary} />}
+        trailing={<IconMV name="right" color={readable(theme.color_primary)} />}
         onPress={() => attempt(() => openInvoice(fee))}
       />
     ));

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CollectionItem } from '@/api';
 import { CurrencyAmount } from '@/screens/common';
-import { Palette } from '@/theme';
+import { Palette, readable } from '@/theme';
 import { Card, Text } from '@/ui';
 
 interface Props {
@@ -21,13 +21,18 @@ export function FeeCard({
   background = Palette.color_base,
   onPress,
 }: Props) {
+  const ink = readable(Palette.color_text_dark, background);
   return (
     <Card onPress={onPress} style={[styles.card, { backgroundColor: background }]}>
       {leading}
       <View style={styles.words}>
-        <Text size={12}>{fee.AccName}</Text>
-        <CurrencyAmount value={fee.Amount} weight="bold" size={17} />
-        <Text size={12}>{fee.Description}</Text>
+        <Text size={12} color={ink}>
+          {fee.AccName}
+        </Text>
+        <CurrencyAmount value={fee.Amount} weight="bold" size={17} color={ink} />
+        <Text size={12} color={ink}>
+          {fee.Description}
+        </Text>
       </View>
       {trailing}
     </Card>

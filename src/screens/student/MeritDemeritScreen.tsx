@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Api, type Id, type LookupItem, type Maybe, type MeritCode } from '@/api';
+import { Api, textOf, type Id, type LookupItem, type Maybe, type MeritCode } from '@/api';
 import { useLocalization } from '@/i18n';
 import { useMoves, type ScreenProps } from '@/navigation';
 import {
@@ -60,7 +60,7 @@ export function MeritDemeritScreen({ route }: ScreenProps<'MeritDemerit'>) {
     return (
       <Card style={styles.code}>
         <CheckBox
-          label={item.Name ?? ''}
+          label={textOf(item.Name)}
           checked={chosen}
           onPress={() => setChosenId(chosen ? null : item.Id)}
         />

@@ -18,7 +18,7 @@ import {
   useReloadOnFocus,
   useStudentLabel,
 } from '@/screens/common';
-import { useTheme } from '@/theme';
+import { readable, useTheme } from '@/theme';
 import { Card, Text } from '@/ui';
 
 export function StudentListScreen() {
@@ -53,7 +53,7 @@ export function StudentListScreen() {
           <Text weight="semibold" style={styles.name}>
             {Details?.Name}
           </Text>
-          <IconMV name="right" color={theme.color_primary} />
+          <IconMV name="right" color={readable(theme.color_primary)} />
         </Card>
       ))}
       <SubmitButton glyph="adduser" label={t('addundercare')} onPress={sheet.show} />

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { StudentRecord } from '@/api';
 import { useLocalization } from '@/i18n';
 import { Avatar, GlyphLine, Portrait, useStudentLabel } from '@/screens/common';
-import { Palette, useTheme } from '@/theme';
-import { IconButton } from '@/ui';
+import { Palette, readable, useTheme } from '@/theme';
+import { filledWith, IconButton } from '@/ui';
 
 interface Props {
   student: StudentRecord;
@@ -24,14 +24,21 @@ export function StudentPortrait({ student, photoUrl, linked, onLinkPress }: Prop
       <IconButton
         glyph={linked ? 'deleteaccount' : 'adduser'}
         label={linked ? withStudentLabel('message_disconnectstudent') : t('message_connectstudent')}
-        color={Palette.color_base}
+        color={readable(Palette.color_base, theme.color_secondary)}
         onPress={onLinkPress}
-        style={[styles.link, { backgroundColor: theme.color_secondary }]}
+        style={[styles.link, filledWith(theme.color_secondary)]}
       />
     </Portrait>
   );
 }
 
 const styles = StyleSheet.create({
-  link: { position: 'absolute', top: 20, right: 20, padding: 12, borderRadius: 30 },
+  link: {
+    position: 'absolute',
+    top: 20,
+    right: 20,
+    marginHorizontal: 0,
+    marginVertical: 0,
+    borderRadius: 30,
+  },
 });

@@ -38,7 +38,7 @@ export function StudentProfileScreen({ route }: ScreenProps<'StudentProfile'>) {
   const [student, setStudent] = useState<StudentRecord>();
   const [linked, setLinked] = useState(false);
 
-  const { busy, action, reload } = useReloadOnFocus(async () => {
+  const { busy, action, reload, requireFresh } = useReloadOnFocus(async () => {
     sheet.hide();
     setServer(await Api.retrieveAPI());
     const token = await titled(t('error_getsecuritytoken'), Api.retrieveToken());
@@ -55,6 +55,7 @@ export function StudentProfileScreen({ route }: ScreenProps<'StudentProfile'>) {
       Api.getListLinkedStudent(token),
     );
     setLinked(listOf(StudentList).some(({ UserName }) => String(UserName) === String(icNo)));
+    return reply.StudentInfo?.Info;
   });
 
   const info = student?.Info;
@@ -97,7 +98,8 @@ export function StudentProfileScreen({ route }: ScreenProps<'StudentProfile'>) {
 
   // The server takes a photo only with the other details, so they go back unchanged.
   const uploadPhoto = action(async (photo: string) => {
-    const { Name, AltName, Handphone } = info?.UserDetail ?? {};
+    const { Email, UserDetail } = requirePayload(requireFresh());
+    const { Name, AltName, Handphone } = requirePayload(UserDetail);
     const token = await Api.retrieveToken();
     requireSuccess(
       await Api.studentProfileUpdate(
@@ -105,7 +107,7 @@ export function StudentProfileScreen({ route }: ScreenProps<'StudentProfile'>) {
         requireParam(icNo),
         Name,
         AltName,
-        info?.Email,
+        Email,
         Handphone,
         photo,
       ),

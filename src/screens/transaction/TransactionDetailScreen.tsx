@@ -15,7 +15,7 @@ import {
   useBanners,
   useReloadOnFocus,
 } from '@/screens/common';
-import { Palette, useTheme } from '@/theme';
+import { Palette, readable, useTheme } from '@/theme';
 import { Card, Picture, Text } from '@/ui';
 
 import { receiptDate } from './receiptDate';
@@ -87,7 +87,7 @@ function DateCard({ day, month, year }: ReturnType<typeof receiptDate>) {
         <Text weight="semibold" size={16}>
           {month}
         </Text>
-        <Text size={16} color={theme.color_primary}>
+        <Text size={16} color={readable(theme.color_primary)}>
           {year}
         </Text>
       </View>
