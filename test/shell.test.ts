@@ -183,16 +183,33 @@ describe('a late reply', () => {
     expect(tabLabels()[0]).toBe('Beranda');
   });
 
-  test('to the first of two taps on the wallet does not reload the page', async () => {
+  test('to the second of two taps on the wallet does not reload the page', async () => {
     const network = await launch('guardian');
     const address = () => screen.UNSAFE_getByType('WebView' as never).props.source.uri;
-    const release = network.delay('user/key');
+    const first = network.delay('user/key');
     await tap('Wallet');
+    const second = network.delay('user/key');
     await tap('Wallet');
+
+    first();
+    await flush();
     const opened = address();
-    release();
+    second();
     await flush();
     expect(address()).toBe(opened);
+  });
+
+  test('opens no web page over an unanswered payment', async () => {
+    const network = await launch('guardian');
+    const [key] = ['user/key', 'user/newwithdrawal'].map((path) => network.delay(path));
+    await tap('Wallet');
+    await tab('Account');
+    await tap(/^Withdrawal/);
+    fill({ Amount: '1' });
+    await tap('Withdrawal');
+    key?.();
+    await flush();
+    expect(routePath()).toEqual(['User', 'AccountStack', 'Withdrawal']);
   });
 
   test('closes its own screen, not the one that is in view by then', async () => {
@@ -378,10 +395,11 @@ describe('a scanner', () => {
       }
       await openRoute(route);
 
-      // A return before the outcome is known does not count.
+      // A return before the outcome is known does not count, nor does opening the scanner anew.
       const release = network.delay(path, null);
       await scan('TVR-1002');
-      await leaveAndReturn();
+      if (route === 'QROuting') await leaveAndReturn();
+      else await openRoute(route);
       release();
       await idle();
       expect(alerts()).toEqual([UNKNOWN_RECORD]);

@@ -1,5 +1,5 @@
 import { readRecord, writeRecord } from './records';
-import { latestOnly } from './staleReplies';
+import { firstReplyOnly } from './staleReplies';
 import { get, post, query } from './transport';
 import type { Amount, Envelope, Id, Maybe, ServerTime, Token, Untrusted } from './types';
 
@@ -59,8 +59,8 @@ const userInfo = (SecurityToken: Token) =>
 const userLanguage = (SecurityToken: Token, LanguageCode: string) =>
   post<Envelope>('/api/user/language', { SecurityToken, LanguageCode });
 
-/** A slow reply must not undo a later choice of language, or reload a page that is in use. */
-const [latestLanguage, latestKey] = [latestOnly(), latestOnly()];
+/** A second tap's key must not reload the page that the first one's has opened. */
+const firstKey = firstReplyOnly();
 
 export const account = {
   userLogin: (Username: string, Password: string, PushToken: string) =>
@@ -103,7 +103,7 @@ export const account = {
   /** Keeps the language on the device and, given a token, tells the server too. */
   async storeLang(code: string, token?: Token) {
     writeRecord('LANG', code);
-    return token == null ? undefined : latestLanguage(userLanguage(token, code));
+    return token == null ? undefined : userLanguage(token, code);
   },
 
   packageGet: () => get<unknown>('/api/package/get'),
@@ -112,7 +112,7 @@ export const account = {
     post<Envelope>('/api/user/account/delete/request', { SecurityToken, Remark }),
 
   userKey: (SecurityToken: Token) =>
-    latestKey(post<Envelope<{ SecurityKey: string }>>('/api/user/key', { SecurityToken })),
+    firstKey(post<Envelope<{ SecurityKey: string }>>('/api/user/key', { SecurityToken })),
 
   lookupMenu: (SecurityToken: Token) =>
     query<Untrusted<{ AppMenuList: AppMenuItem[] }>>('/api/lookup/app/menu', { SecurityToken }),

@@ -18,6 +18,17 @@ export function latestOnly() {
   };
 }
 
+/** Makes a series of calls in which the first reply stands for all that are under way. */
+export function firstReplyOnly() {
+  let replies = 0;
+  return async <T>(call: Promise<T>) => {
+    const before = replies;
+    const reply = await whileWanted(() => replies === before, call);
+    replies += 1;
+    return reply;
+  };
+}
+
 const sessionChanges = { signIn: 0, signOut: 0 };
 
 export function noteSessionChange(change: keyof typeof sessionChanges): void {

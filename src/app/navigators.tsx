@@ -7,6 +7,7 @@ import { useLocalization } from '@/i18n';
 import { IconMV, type Glyph } from '@/icons';
 import {
   GUEST_ROUTES,
+  holdingRootRouter,
   holdingRouter,
   INITIAL_PARAMS,
   TAB_ROUTES,
@@ -30,7 +31,7 @@ const NO_HEADER = { headerShown: false };
 export function RootStack({ session }: { session: AuthState }) {
   const signedIn = session.userToken !== null;
   return (
-    <Stack.Navigator screenOptions={NO_HEADER}>
+    <Stack.Navigator screenOptions={NO_HEADER} UNSTABLE_router={holdingRootRouter}>
       {signedIn ? (
         <Stack.Screen name="User">{() => <UserTabs isStaff={session.isStaff} />}</Stack.Screen>
       ) : (

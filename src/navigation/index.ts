@@ -1,3 +1,3 @@
-export { holdingRouter, useHold } from './hold';
+export { holdingRootRouter, holdingRouter, useHold } from './hold';
 export * from './routes';
 export { useMoves } from './useMoves';

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/i18n';
@@ -20,25 +20,11 @@ interface Props {
 }
 
 /**
- * The codes whose record had an unknown outcome since the screen came into view. A card stays
- * before the camera, and a second record would undo one that did go through.
+ * The codes whose record has had an unknown outcome since a scanner last came into view, whichever
+ * scanner sent it. A card stays before the camera, and a second record would undo the first.
  */
-function useUnknownRecords() {
-  const codes = useRef(new Set<string>());
-  useFocusEffect(useCallback(() => codes.current.clear(), []));
-
-  return {
-    mayBeRecorded: (code: string) => codes.current.has(code),
-    remembering: (steps: Props['handleBarCodeScanned']) => async (code: string) => {
-      try {
-        await steps(code);
-      } catch (failure) {
-        if (isUnknownRecord(failure)) codes.current.add(code);
-        throw failure;
-      }
-    },
-  };
-}
+const mayBeRecorded = new Set<string>();
+const forgetCodes = () => mayBeRecorded.clear();
 
 export function QrScannerScreen({ handleBarCodeScanned }: Props) {
   const { t } = useLocalization();
@@ -47,11 +33,18 @@ export function QrScannerScreen({ handleBarCodeScanned }: Props) {
   const { busy, action } = useReloadOnFocus(async () => {
     if (!granted) setGranted(await requestCameraPermission());
   });
-  const { mayBeRecorded, remembering } = useUnknownRecords();
+  useFocusEffect(forgetCodes);
 
   // A scanner that has moved on is out of view at once, though its camera runs a moment longer.
-  const readCode = action(isInView, remembering(handleBarCodeScanned));
-  const handleCode = (code: string) => mayBeRecorded(code) || readCode(code);
+  const readCode = action(isInView, async (code: string) => {
+    try {
+      await handleBarCodeScanned(code);
+    } catch (failure) {
+      if (isUnknownRecord(failure)) mayBeRecorded.add(code);
+      throw failure;
+    }
+  });
+  const handleCode = (code: string) => mayBeRecorded.has(code) || readCode(code);
 
   if (!granted) {
     return (

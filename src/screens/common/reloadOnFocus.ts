@@ -20,8 +20,8 @@ const loadsUnderWay = new Map<string, Promise<unknown>>();
 
 /**
  * Ends the route's unfinished load at the query that it waits for, or at its next one, so that it
- * writes nothing more. Nothing tells whose a query is, so those of other screens end too; but they
- * are out of view, and load again when they return.
+ * writes nothing more. Nothing tells whose a query is, so those of other screens end too. They are
+ * out of view and lose nothing: a load runs again on their return, and a look-up keeps its form.
  */
 async function overtakeLoadOf(routeName: string) {
   const unfinished = loadsUnderWay.get(routeName);

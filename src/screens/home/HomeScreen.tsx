@@ -57,7 +57,8 @@ export function HomeScreen() {
 
   async function followLanguage(language: string, token: Token) {
     await Api.storeLang(language, token);
-    i18n.changeLanguage(language);
+    // The user may have chosen another one since.
+    if ((await Api.retrieveLang()) === language) i18n.changeLanguage(language);
   }
 
   const { busy, action } = useReloadOnFocus(async () => {
