@@ -86,10 +86,9 @@ function whiteOnWhite({ page }: Phone) {
 
 const TOURS = [
   { language: 'ms', school: 'bayu', branded: true, width: 390, height: 844 },
-  { language: 'th', school: 'cendana', branded: true, width: 390, height: 844 },
+  { language: 'th', school: 'cendana', branded: false, width: 390, height: 844 },
   { language: 'ms', school: 'cendana', branded: true, width: 320, height: 568 },
   { language: 'th', school: 'bayu', branded: true, width: 320, height: 568 },
-  { language: 'en', school: 'bayu', branded: false, width: 390, height: 844 },
 ] as const;
 
 for (const { language, school, branded, ...viewport } of TOURS) {

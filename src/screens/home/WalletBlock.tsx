@@ -32,7 +32,7 @@ export function WalletBlock({ balance, onTopUp, onPay, onShowCode }: Props) {
         <Picture source={lower} tintColor={theme.color_tertiary} style={StyleSheet.absoluteFill} />
         <Picture
           source={upper}
-          tintColor={readable(theme.color_secondary, theme.color_tertiary)}
+          tintColor={readable(theme.color_secondary)}
           style={StyleSheet.absoluteFill}
         />
       </View>
