@@ -15,6 +15,7 @@ const fresh = () => ({
   appState: 'active' as AppStateStatus,
   appStateListeners: new Set<(state: AppStateStatus) => void>(),
   backKeyListeners: new Set<() => unknown>(),
+  webView: { injectJavaScript: jest.fn(), clearCache: jest.fn() },
   openedLinks: [] as string[],
   position: { latitude: 3.139, longitude: 101.687 } as object | null,
 });

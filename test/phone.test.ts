@@ -1,9 +1,11 @@
 // Runs under both the iOS and the Android preset.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getExpoPushTokenAsync, setNotificationChannelAsync } from 'expo-notifications';
+import { Linking, Networking, Platform } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
-import { alerts, fill, idle, launch, openRoute, routePath, scan, start, tap } from './app';
+import { alerts, fill, flush, idle, launch, openRoute, routePath, scan, start, tap } from './app';
 import { device } from './device';
 import { connect } from './network';
 import { PASSWORD, PIN } from '../demo/world';
@@ -70,4 +72,41 @@ test("a date from the phone's picker keeps the session's time of day", async () 
   expect(network.sent('attendance/session/update')).toMatchObject([
     { StartTimeStr: '202001050800' },
   ]);
+});
+
+test('the web view decides every address of a page, and is cleared as it closes', async () => {
+  await launch('guardian');
+  await tap('Wallet');
+  const { props } = screen.UNSAFE_getByType('WebView' as never);
+  const isAndroid = Platform.OS === 'android';
+
+  // Through the library's own filter, which comes first.
+  const loaded: string[] = [];
+  const ask = createOnShouldStartLoadWithRequest(
+    (allowed, url) => allowed && loaded.push(url),
+    props.originWhitelist ?? ['http://*', 'https://*'],
+    props.onShouldStartLoadWithRequest,
+  );
+  const navigate = (url: string) => ask({ nativeEvent: { url } } as never);
+  ['https://bank.example', 'about:srcdoc', 'ewallet://pay', 'file:///secrets'].forEach(navigate);
+  expect(loaded).toEqual(['https://bank.example', 'about:srcdoc']);
+  expect(device.openedLinks).toEqual(['ewallet://pay']);
+
+  jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No activity found'));
+  navigate('absent://pay');
+  await flush();
+  expect(alerts()).toEqual(['No app on this phone opens this link.']);
+
+  if (isAndroid) {
+    for (const targetUrl of ['https://a.example/"', 'about:blank', 'bank://pay', 'javascript:1'])
+      props.onOpenWindow({ nativeEvent: { targetUrl } });
+    expect(device.openedLinks).toEqual(['ewallet://pay', 'bank://pay']);
+    expect(device.webView.injectJavaScript.mock.calls).toEqual([
+      ['location.assign("https://a.example/\\""); true;'],
+    ]);
+  }
+
+  await tap('Close');
+  expect(device.webView.clearCache.mock.calls).toEqual(isAndroid ? [[true]] : []);
+  expect(Networking.clearCookies).toHaveBeenCalledTimes(isAndroid ? 1 : 0);
 });

@@ -1,5 +1,5 @@
 // Replaces the native modules, and nothing of the app's own code.
-import { Alert, AppState, BackHandler, Linking } from 'react-native';
+import { Alert, AppState, BackHandler, Linking, Networking } from 'react-native';
 
 import { closeAlert, device as mockDevice, raiseAlert, resetDevice, setAppState } from './device';
 
@@ -66,7 +66,15 @@ jest.mock('react-native-onesignal', () => ({
 
 jest.mock('@react-native-community/datetimepicker', () => 'DateTimePicker');
 
-jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
+jest.mock('react-native-webview', () => {
+  const { createElement, useImperativeHandle } = jest.requireActual('react');
+  function WebView({ ref, ...props }: { ref: unknown }) {
+    'use no memo';
+    useImperativeHandle(ref, () => mockDevice.webView);
+    return createElement('WebView', props);
+  }
+  return { WebView };
+});
 
 jest.mock(
   'react-native-safe-area-context',
@@ -114,6 +122,7 @@ beforeEach(() => {
     .mockImplementation((_, listener) =>
       subscribe(mockDevice.backKeyListeners, listener as () => unknown),
     );
+  jest.spyOn(Networking, 'clearCookies').mockImplementation((done) => done(true));
   jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
     mockDevice.openedLinks.push(url);
   });

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocalization } from '@/i18n';
 import { useMoves, type ScreenProps } from '@/navigation';
 import { isWebAddress } from '@/platform/links';
 import { WebPage } from '@/platform/WebPage';
+import { plainAlert } from '@/screens/common';
 import { Palette } from '@/theme';
 import { IconButton } from '@/ui';
 
@@ -12,12 +13,13 @@ import { IconButton } from '@/ui';
 export function ModalWebView({ route }: ScreenProps<'ModalWebView'>) {
   const { note } = useLocalization();
   const { goBack } = useMoves();
-  const { top } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
   const url = route.params?.url;
 
   return (
-    <View style={styles.backdrop}>
-      <View style={[styles.card, { marginTop: top + 10 }]}>
+    // Android draws edge to edge: neither its navigation bar nor its keyboard makes room by itself.
+    <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
+      <View style={[styles.card, { marginTop: top + 10, marginBottom: bottom }]}>
         <IconButton
           glyph="closecircle"
           label={note('close')}
@@ -25,9 +27,15 @@ export function ModalWebView({ route }: ScreenProps<'ModalWebView'>) {
           onPress={goBack}
           style={styles.close}
         />
-        {isWebAddress(url) && <WebPage url={url.trim()} label={note('webPage')} />}
+        {isWebAddress(url) && (
+          <WebPage
+            url={url.trim()}
+            label={note('webPage')}
+            onNoApp={() => plainAlert(note('noApp'))}
+          />
+        )}
       </View>
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 

@@ -28,6 +28,18 @@ function isPhoneRelease(env: Environment): boolean {
   return (env.NODE_ENV === 'production' || env.EAS_BUILD === 'true') && !env.APP_PREVIEW;
 }
 
+/** Without its services file Android gets no push token, and without one nobody can log in. */
+export function checkPushFile(
+  platform: string | null | undefined,
+  file: string | undefined,
+  env: Environment,
+): void {
+  if (platform !== 'android' || file || !isPhoneRelease(env)) return;
+  throw new Error(
+    "An Android release build needs google-services.json in the edition's folder. See README.md.",
+  );
+}
+
 /** The build's settings. Only a release for a phone may not fall back to the stand-in servers. */
 export function readSettings(variant: string, env: Environment): Settings {
   const missing = SETTING_NAMES.filter((name) => !env[name] && name !== 'UPDATES_URL');

@@ -26,6 +26,7 @@ const en = {
     'Nothing was sent, because the stored details could not be loaded. Go back and open this screen again.',
   cannotShow: 'This screen could not be shown.',
   tryAgain: 'Try again',
+  noApp: 'No app on this phone opens this link.',
   noInstitution: 'No institution is chosen. Choose yours and try again.',
   nothingChosen: 'This screen was opened without the details it needs. Go back and start again.',
 };
@@ -60,6 +61,7 @@ const ms: typeof en = {
     'Tiada apa-apa dihantar kerana maklumat yang disimpan tidak dapat dimuatkan. Kembali dan buka skrin ini semula.',
   cannotShow: 'Skrin ini tidak dapat dipaparkan.',
   tryAgain: 'Cuba lagi',
+  noApp: 'Tiada aplikasi pada telefon ini yang boleh membuka pautan ini.',
   noInstitution: 'Tiada institusi dipilih. Pilih institusi anda dan cuba lagi.',
   nothingChosen: 'Skrin ini dibuka tanpa maklumat yang diperlukan. Kembali dan mulakan semula.',
 };
@@ -92,6 +94,7 @@ const id: typeof en = {
     'Tidak ada yang dikirim karena data yang tersimpan tidak dapat dimuat. Kembali, lalu buka lagi layar ini.',
   cannotShow: 'Layar ini tidak dapat ditampilkan.',
   tryAgain: 'Coba lagi',
+  noApp: 'Tidak ada aplikasi di ponsel ini yang dapat membuka tautan ini.',
   noInstitution: 'Belum ada institusi yang dipilih. Pilih institusi Anda, lalu coba lagi.',
   nothingChosen: 'Layar ini dibuka tanpa data yang diperlukan. Kembali, lalu mulai lagi.',
 };
@@ -121,9 +124,10 @@ const th: typeof en = {
   notLoaded: 'ยังไม่ได้ส่งข้อมูล เนื่องจากโหลดข้อมูลที่บันทึกไว้ไม่ได้ โปรดย้อนกลับแล้วเปิดหน้านี้อีกครั้ง',
   cannotShow: 'ไม่สามารถแสดงหน้านี้ได้',
   tryAgain: 'ลองอีกครั้ง',
+  noApp: 'ไม่มีแอปในโทรศัพท์เครื่องนี้ที่เปิดลิงก์นี้ได้',
   noInstitution: 'ยังไม่ได้เลือกสถานศึกษา โปรดเลือกแล้วลองอีกครั้ง',
   nothingChosen: 'หน้านี้เปิดขึ้นโดยไม่มีข้อมูลที่จำเป็น โปรดย้อนกลับแล้วเริ่มใหม่',
 };
 
-/** The names of controls that show only a glyph, and what is said when a server says nothing. */
+/** The names of controls that show only a glyph, and what the app says in its own words. */
 export const NOTES = { en, ms, id, th };

@@ -1,4 +1,4 @@
-import { isWebAddress, openOutside } from './links';
+import { destinationOf, isWebAddress, openOutside } from './links';
 import { device } from '../../test/device';
 
 test.each([
@@ -20,4 +20,22 @@ test.each([
   await openOutside(url);
   expect(isWebAddress(url)).toBe(inWebView);
   expect(device.openedLinks).toEqual(outside ? [url] : []);
+});
+
+test.each([
+  ['https://bank.example/pay', 'view'],
+  ['HTTP://bank.example', 'view'],
+  ['about:blank', 'view'],
+  ['about:blank#frame', 'view'],
+  ['about:srcdoc', 'view'],
+  ['ewallet://pay?id=1', 'phone'],
+  ['tel:+60312345678', 'phone'],
+  ['about:blankets', 'nowhere'],
+  [' JavaScript:alert(1)//https://', 'nowhere'],
+  ['data:text/html,hello', 'nowhere'],
+  ['file:///data/secrets', 'nowhere'],
+  ['content://contacts/1', 'nowhere'],
+  ['', 'nowhere'],
+])('a page that leads to %j: %s', (url, destination) => {
+  expect(destinationOf(url)).toBe(destination);
 });

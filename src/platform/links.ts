@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 /** These run code or read the device rather than lead anywhere. */
-const UNSAFE_SCHEMES = ['javascript', 'data', 'blob', 'file'];
+const UNSAFE_SCHEMES = ['javascript', 'data', 'blob', 'file', 'content', 'about'];
 
 /** Browsers skip blanks and control characters, so a disguised scheme counts as none. */
 function schemeOf(url: string): string | undefined {
@@ -16,4 +16,14 @@ export function isWebAddress(url: unknown): url is string {
 export async function openOutside(url: string): Promise<void> {
   const scheme = schemeOf(url);
   if (scheme && !UNSAFE_SCHEMES.includes(scheme)) await Linking.openURL(url.trim());
+}
+
+/** Payment pages build their frames on these. */
+const BLANK_FRAME = /^about:(blank|srcdoc)([?#]|$)/i;
+
+/** Where an address goes to which a page in the web view leads. */
+export function destinationOf(url: string): 'view' | 'phone' | 'nowhere' {
+  if (isWebAddress(url) || BLANK_FRAME.test(url)) return 'view';
+  const scheme = schemeOf(url);
+  return scheme && !UNSAFE_SCHEMES.includes(scheme) ? 'phone' : 'nowhere';
 }
