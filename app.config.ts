@@ -2,31 +2,49 @@
 import 'tsx/cjs';
 
 import type { ExpoConfig } from 'expo/config';
+import {
+  withPlugins,
+  type ConfigPlugin,
+  type ExportedConfig,
+  type StaticPlugin,
+} from 'expo/config-plugins';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { editionRecord, variantOf, type RuntimeConfig } from './src/config/editions';
-import { readSettings } from './src/config/settings';
+import { checkPushFile, readSettings } from './src/config/settings';
 
 const CAMERA_TEXT =
   "This app uses the camera to snap photo for the purpose of qr code reading, uploading user's profile image, store's logo and product's images.";
 const LOCATION_TEXT =
   'This app uses location service to determine your current location to show nearby registered vendors and for check-in purposes.';
 
-const REPORTING_PLUGINS: NonNullable<ExpoConfig['plugins']> = [
+/** The app's own, which Expo's template sets. */
+const IOS_DEPLOYMENT_TARGET = '16.4';
+const NOTIFICATION_ICON = './assets/notificationicon.png';
+
+const REPORTING_PLUGINS: StaticPlugin[] = [
   ['@react-native-firebase/app', { ios: { disableSPM: true } }],
-  '@react-native-firebase/crashlytics',
-  '@react-native-firebase/perf',
-  [
-    'expo-build-properties',
-    {
-      ios: {
-        useFrameworks: 'static',
-        forceStaticLinking: ['RNFBApp', 'RNFBCrashlytics', 'RNFBPerf'],
-      },
-    },
-  ],
+  ['@react-native-firebase/crashlytics', undefined],
+  ['@react-native-firebase/perf', undefined],
 ];
+
+const REPORTING_PODS = {
+  useFrameworks: 'static',
+  forceStaticLinking: ['RNFBApp', 'RNFBCrashlytics', 'RNFBPerf'],
+};
+
+/**
+ * Crash and performance reporting, on each platform whose file the owner has put in place. The
+ * plugins insist on both files, so what they would do to a platform without one is taken back.
+ */
+const withReporting: ConfigPlugin = (config: ExportedConfig) => {
+  const untouched = (['android', 'ios'] as const)
+    .filter((platform) => !config[platform]?.googleServicesFile)
+    .map((platform) => [platform, { ...config.mods?.[platform] }]);
+  const reporting: ExportedConfig = withPlugins(config, REPORTING_PLUGINS);
+  return { ...reporting, mods: { ...reporting.mods, ...Object.fromEntries(untouched) } };
+};
 
 const ifPresent = (file: string) => (existsSync(join(__dirname, file)) ? file : undefined);
 
@@ -37,9 +55,10 @@ export default function manifest(): ExpoConfig & { privacy: string } {
   const edition = editionRecord(variant, settings);
   const editionFile = (name: string) => `${edition.envPath}/${name}`;
 
-  // Crash and performance reporting is built in only where the owner has put its files.
-  const androidReporting = ifPresent(editionFile('google-services.json'));
-  const iosReporting = ifPresent(editionFile('GoogleService-Info.plist'));
+  const androidServices = ifPresent(editionFile('google-services.json'));
+  const iosServices = ifPresent(editionFile('GoogleService-Info.plist'));
+  // Only the build service names its platform this early; metro.config.js checks every other build.
+  checkPushFile(process.env.EAS_BUILD_PLATFORM, androidServices, process.env);
 
   const extra: RuntimeConfig = {
     edition,
@@ -64,7 +83,7 @@ export default function manifest(): ExpoConfig & { privacy: string } {
     android: {
       package: edition.uniqueIdentifier,
       versionCode: 100,
-      googleServicesFile: androidReporting,
+      googleServicesFile: androidServices,
       adaptiveIcon: {
         foregroundImage: editionFile('adaptive-icon.png'),
         backgroundColor: '#FFFFFF',
@@ -81,7 +100,7 @@ export default function manifest(): ExpoConfig & { privacy: string } {
     ios: {
       bundleIdentifier: edition.uniqueIdentifier,
       buildNumber: '20',
-      googleServicesFile: iosReporting,
+      googleServicesFile: iosServices,
       supportsTablet: false,
       infoPlist: {
         NSCameraUsageDescription: CAMERA_TEXT,
@@ -94,8 +113,15 @@ export default function manifest(): ExpoConfig & { privacy: string } {
     },
     web: { favicon: editionFile('icon.png'), lang: edition.mainLang },
     plugins: [
-      ['onesignal-expo-plugin', { mode: 'production' }],
-      ['expo-notifications', { icon: './assets/notificationicon.png', mode: 'production' }],
+      [
+        'onesignal-expo-plugin',
+        {
+          mode: 'production',
+          iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET,
+          smallIcons: [NOTIFICATION_ICON],
+        },
+      ],
+      ['expo-notifications', { icon: NOTIFICATION_ICON, mode: 'production' }],
       ['expo-image-picker', { photosPermission: CAMERA_TEXT }],
       'expo-font',
       'expo-secure-store',
@@ -110,7 +136,14 @@ export default function manifest(): ExpoConfig & { privacy: string } {
           backgroundColor: '#FFFFFF',
         },
       ],
-      ...(androidReporting || iosReporting ? REPORTING_PLUGINS : []),
+      // An app built with the iOS 27 SDK does not start without the scene life cycle.
+      [
+        'expo-build-properties',
+        { ios: { enableSceneSupport: true, ...(iosServices && REPORTING_PODS) } },
+      ],
+      // Listed last so that it runs first: it puts its start before a line that the scenes remove.
+      // Expo takes a function here, though its type does not say so.
+      withReporting as never,
     ],
     experiments: { reactCompiler: true },
     extra,

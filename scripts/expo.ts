@@ -53,11 +53,14 @@ export function exportWeb(folder: string, env?: Environment) {
   });
 }
 
-/** Hermes bytecode for both phones, with the source maps that tell what went into it. */
+/**
+ * Hermes bytecode for both phones, with the source maps that tell what went into it. As a preview,
+ * it does without the owner's service files.
+ */
 export function exportPhones(folder: string, env: Environment) {
   const platforms = ['--platform', 'android', '--platform', 'ios'];
   return expo(
     ['export', ...platforms, '--source-maps', '--dump-assetmap', '--output-dir', folder],
-    { env, quiet: true },
+    { env: { APP_PREVIEW: '1', ...env }, quiet: true },
   );
 }

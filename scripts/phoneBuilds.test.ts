@@ -1,7 +1,15 @@
 // As close to a phone build as a machine without the Android and iOS toolchains can get.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { describe, test, type TestContext } from 'node:test';
@@ -11,16 +19,20 @@ import { expo, exportPhones, SAMPLE_SETTINGS } from './expo';
 const PROJECT_FILES = [
   'package.json',
   'app.config.ts',
+  'index.ts',
+  'metro.config.js',
   'react-native.config.js',
   'src/config',
   'assets',
   'env-my',
   'env-id',
 ];
-const REPORTING_FILES = {
-  'google-services.json': '{}',
-  'GoogleService-Info.plist': '<plist version="1.0"><dict></dict></plist>',
+const SERVICE_FILES = {
+  android: { name: 'google-services.json', content: '{}' },
+  ios: { name: 'GoogleService-Info.plist', content: '<plist version="1.0"><dict></dict></plist>' },
 };
+
+type Platform = keyof typeof SERVICE_FILES;
 
 const PERMISSIONS = [
   'CAMERA',
@@ -42,18 +54,30 @@ const BROWSER_ONLY =
   /\.web\.|\.wasm|NotoSansThai|react-native-web\/|react-dom\/|idb-keyval|barcode-detector|zxing|^\/(demo|e2e|test)\//;
 const HERMES_MAGIC = 'c61fbc03c103191f';
 
-/** One edition is built bare, the other with every optional feature. */
+/** One edition is built bare, the other with every optional feature, and each with one file alone. */
 const EDITIONS = [
-  { variant: 'malaysia', folder: 'env-my', scheme: 'tivaro', extras: false },
-  { variant: 'indonesia', folder: 'env-id', scheme: 'tivaroid', extras: true },
-];
+  {
+    variant: 'malaysia',
+    folder: 'env-my',
+    scheme: 'tivaro',
+    extras: false,
+    files: [[], ['android']],
+  },
+  {
+    variant: 'indonesia',
+    folder: 'env-id',
+    scheme: 'tivaroid',
+    extras: true,
+    files: [['android', 'ios'], ['ios']],
+  },
+] satisfies { files: Platform[][]; [field: string]: unknown }[];
 
-/** A copy to generate the native projects in, without any reporting files of the owner's. */
+/** A copy to generate the native projects in, without any service files of the owner's. */
 function copyProject(t: TestContext) {
   const copy = mkdtempSync(join(tmpdir(), 'tivaro-'));
   t.after(() => rmSync(copy, { recursive: true }));
   const filter = (path: string) =>
-    !Object.keys(REPORTING_FILES).some((name) => path.endsWith(name));
+    !Object.values(SERVICE_FILES).some(({ name }) => path.endsWith(name));
   for (const path of PROJECT_FILES) cpSync(path, join(copy, path), { recursive: true, filter });
   symlinkSync(resolve('node_modules'), join(copy, 'node_modules'), 'junction');
   return copy;
@@ -73,8 +97,18 @@ function linkedModules(project: string, platform: string): string[] {
   );
 }
 
+const release = (platform: Platform) => [
+  'export',
+  '--platform',
+  platform,
+  '--no-bytecode',
+  '--output-dir',
+  `dist/phones/${platform}`,
+];
+const atService = (platform: Platform) => ({ EAS_BUILD: 'true', EAS_BUILD_PLATFORM: platform });
+
 void describe('the phone builds', { concurrency: true }, () => {
-  for (const { variant, folder, scheme, extras } of EDITIONS) {
+  for (const { variant, folder, scheme, extras, files } of EDITIONS) {
     const id = `com.example.${scheme}`;
     const env = {
       ...SAMPLE_SETTINGS,
@@ -83,9 +117,9 @@ void describe('the phone builds', { concurrency: true }, () => {
       UPDATES_URL: extras ? 'https://updates.example' : '',
     };
 
-    void test(`${variant}: both native projects carry the manifest`, async (t) => {
+    async function checkProjects(t: TestContext, reporting: Platform[]) {
       const project = copyProject(t);
-      for (const [name, content] of extras ? Object.entries(REPORTING_FILES) : [])
+      for (const { name, content } of reporting.map((platform) => SERVICE_FILES[platform]))
         writeFileSync(join(project, folder, name), content);
       await expo(
         ['prebuild', '--no-install', '--template', resolve('node_modules/expo/template.tgz')],
@@ -115,15 +149,23 @@ void describe('the phone builds', { concurrency: true }, () => {
         ),
       );
 
-      assert.match(
-        read('ios/Tivaro.xcodeproj/project.pbxproj'),
-        new RegExp(`PRODUCT_BUNDLE_IDENTIFIER = "?${id}"?;`),
+      const pushIcon = 'android/app/src/main/res/drawable-xxhdpi/ic_stat_onesignal_default.png';
+      assert.ok(existsSync(join(project, pushIcon)));
+
+      const xcodeProject = read('ios/Tivaro.xcodeproj/project.pbxproj');
+      assert.match(xcodeProject, new RegExp(`PRODUCT_BUNDLE_IDENTIFIER = "?${id}"?;`));
+      // The notification extension's must be the app's own, and Xcode 27 takes none under 15.
+      const targets = new Set(xcodeProject.match(/(?<=IPHONEOS_DEPLOYMENT_TARGET = "?)[\d.]+/g));
+      assert.deepEqual(
+        [...targets].map((target) => Number(target) >= 15),
+        [true],
       );
       holds(
         'ios/Tivaro/Info.plist',
         `<string>${scheme}</string>`,
         '<key>CFBundleShortVersionString</key><string>1.8.4</string>',
         '<key>CFBundleVersion</key><string>20</string>',
+        '<key>UIApplicationSceneManifest</key>',
         ...Object.entries(PERMISSION_TEXTS).map(
           ([key, text]) => `<key>${key}</key><string>${text}`,
         ),
@@ -134,14 +176,26 @@ void describe('the phone builds', { concurrency: true }, () => {
       );
       holds('ios/Tivaro/Supporting/Expo.plist', `<key>EXUpdatesEnabled</key><${extras}/>`);
 
-      assert.equal(read('android/app/build.gradle').includes('crashlytics'), extras);
-      assert.equal(read('ios/Tivaro/AppDelegate.swift').includes('FirebaseApp.configure'), extras);
-      for (const platform of ['android', 'ios']) {
+      const appDelegate = read('ios/Tivaro/AppDelegate.swift');
+      assert.match(appDelegate, /ExpoReactNativeFactoryProvider/);
+
+      const reports = {
+        android: read('android/app/build.gradle').includes('crashlytics'),
+        ios: appDelegate.includes('FirebaseApp.configure'),
+      };
+      for (const platform of ['android', 'ios'] as const) {
+        const expected = reporting.includes(platform);
         const modules = linkedModules(project, platform);
+        assert.equal(reports[platform], expected);
         assert.ok(modules.includes('react-native-onesignal'));
-        assert.equal(modules.filter((name) => name.includes('firebase')).length, extras ? 3 : 0);
+        assert.equal(modules.filter((name) => name.includes('firebase')).length, expected ? 3 : 0);
       }
-    });
+    }
+
+    for (const reporting of files) {
+      void test(`${variant}, with files for [${reporting}]: both native projects carry the manifest`, (t) =>
+        checkProjects(t, reporting));
+    }
 
     void test(`${variant}: the export is Hermes bytecode with nothing of the browser's`, async () => {
       const output = `dist/phones/${variant}`;
@@ -160,12 +214,22 @@ void describe('the phone builds', { concurrency: true }, () => {
         );
       }
       assert.doesNotMatch(JSON.stringify(json('assetmap.json')), BROWSER_ONLY);
+
+      // A true iOS release does without Android's file. Here it finds its modules compiled already.
+      if (!extras)
+        await expo(release('ios'), { env: { ...env, ...atService('ios') }, quiet: true });
     });
   }
 
-  void test('a release without one of its settings stops and names it', () =>
-    assert.rejects(
-      exportPhones('dist/phones/incomplete', { ...SAMPLE_SETTINGS, PAYMENT_URL: '' }),
-      /release build needs PAYMENT_URL/,
-    ));
+  for (const [lacking, args, env] of [
+    ['PAYMENT_URL', release('ios'), { PAYMENT_URL: '' }],
+    ['google-services.json', release('android'), {}],
+    ['google-services.json', ['config'], atService('android')],
+  ] as const) {
+    void test(`a release without ${lacking} stops at "expo ${args[0]}" and names it`, (t) =>
+      assert.rejects(
+        expo([...args], { env: { ...SAMPLE_SETTINGS, ...env }, cwd: copyProject(t), quiet: true }),
+        new RegExp(`release build needs ${lacking}`),
+      ));
+  }
 });
