@@ -31,8 +31,6 @@ export function schoolPages(school: School, base: string) {
 
   app.get('/avatars/:username', (c) => {
     const account = accountOf(school, c.req.param('username'));
-    // A browser caches by the server's word alone; it does not know the app's cache policy.
-    c.header('Cache-Control', 'no-store');
     if (!account.photo) return c.body(face(school.accounts.indexOf(account)), 200, SVG);
     return c.body(Buffer.from(account.photo, 'base64'), 200, { 'Content-Type': 'image/jpeg' });
   });

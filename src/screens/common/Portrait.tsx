@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Maybe } from '@/api';
 import { IconMV, type Glyph } from '@/icons';
+import { useUncached } from '@/platform/uncached';
 import { Palette } from '@/theme';
 import { Picture, Text } from '@/ui';
 
@@ -15,12 +16,15 @@ interface AvatarProps {
 
 export function Avatar({ url, size = 150, placeholder = 'user' }: AvatarProps) {
   if (!url) return <IconMV name={placeholder} size={size} color={Palette.color_text_light} />;
+  return <Photo url={url} size={size} />;
+}
+
+/** A new photo may have the address of the old one. */
+function Photo({ url, size }: { url: string; size: number }) {
   return (
     <Picture
-      source={url}
+      {...useUncached(url)}
       fit="cover"
-      // A new photo may have the address of the old one.
-      cachePolicy="none"
       style={{ width: size, height: size, borderRadius: size / 8 }}
     />
   );
