@@ -263,11 +263,12 @@ describe('a save', () => {
   });
 
   test.each([
-    ['EditStudentProfile', { icNo: 'student' }, 'student/info'],
-    ['UpdateSession', { refNo: 'SES-1001' }, 'attendance/session/info'],
-  ] as const)('on %s sends nothing after a failed load', async (route, params, path) => {
+    ['EditStudentProfile', { icNo: 'student' }, 'student/info', dropped],
+    ['EditProfileInfo', undefined, 'user/info', async () => '{"Success":true,"UserDetail":"none"}'],
+    ['UpdateSession', { refNo: 'SES-1001' }, 'attendance/session/info', dropped],
+  ] as const)('on %s sends nothing after a failed load', async (route, params, path, reply) => {
     const network = await launch('teacher');
-    network.intercept(path, dropped);
+    network.intercept(path, reply);
     await openRoute(route, params);
     network.calls.length = 0;
     await tap(/^Update/);

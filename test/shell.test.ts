@@ -173,12 +173,19 @@ describe('a late reply', () => {
 
   test("about the user's language does not undo a later choice", async () => {
     const network = await launch('guardian');
-    const release = network.delay('user/language');
+    async function choose(name: RegExp) {
+      await openRoute('ChangeLanguage');
+      fireEvent.press(screen.getByRole('radio', { name }));
+      await flush();
+    }
+
+    const toHome = network.delay('user/language');
     await openRoute('Home');
-    await openRoute('ChangeLanguage');
-    fireEvent.press(screen.getByRole('radio', { name: /Indonesia/ }));
-    await flush();
-    release();
+    const toFirstChoice = network.delay('user/language');
+    await choose(/Melayu/);
+    await choose(/Indonesia/);
+    toHome();
+    toFirstChoice();
     await flush();
     expect(tabLabels()[0]).toBe('Beranda');
   });

@@ -1,5 +1,5 @@
 import { readRecord, writeRecord } from './records';
-import { firstReplyOnly } from './staleReplies';
+import { firstSuccessOnly } from './staleReplies';
 import { get, post, query } from './transport';
 import type { Amount, Envelope, Id, Maybe, ServerTime, Token, Untrusted } from './types';
 
@@ -60,7 +60,7 @@ const userLanguage = (SecurityToken: Token, LanguageCode: string) =>
   post<Envelope>('/api/user/language', { SecurityToken, LanguageCode });
 
 /** A second tap's key must not reload the page that the first one's has opened. */
-const firstKey = firstReplyOnly();
+const firstKey = firstSuccessOnly();
 
 export const account = {
   userLogin: (Username: string, Password: string, PushToken: string) =>

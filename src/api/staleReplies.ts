@@ -1,6 +1,7 @@
 // A reply can outlive the reason for which it was asked. It then fails with `StaleReply`, which
 // ends the steps that wait for it without a word.
 import { StaleReply } from './errors';
+import type { Envelope } from './types';
 
 /** Neither the call's reply nor its failure gets through, if by then it is no longer wanted. */
 export function whileWanted<T>(isWanted: () => boolean, call: Promise<T>): Promise<T> {
@@ -18,13 +19,13 @@ export function latestOnly() {
   };
 }
 
-/** Makes a series of calls in which the first reply stands for all that are under way. */
-export function firstReplyOnly() {
-  let replies = 0;
-  return async <T>(call: Promise<T>) => {
-    const before = replies;
-    const reply = await whileWanted(() => replies === before, call);
-    replies += 1;
+/** Makes a series of calls in which the first success stands for all that are under way. */
+export function firstSuccessOnly() {
+  let successes = 0;
+  return async <Reply extends Envelope>(call: Promise<Reply | null>) => {
+    const before = successes;
+    const reply = await whileWanted(() => successes === before, call);
+    if (reply?.Success === true) successes += 1;
     return reply;
   };
 }

@@ -36,7 +36,7 @@ export function checkPushFile(
 ): void {
   if (platform !== 'android' || file || !isPhoneRelease(env)) return;
   throw new Error(
-    "An Android release build needs google-services.json in the edition's folder. See README.md.",
+    "An Android release build needs google-services.json in the edition's folder. Put it there and run `expo prebuild --clean` again.",
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import type { Maybe } from '@/api';
+import { textOf, type Maybe } from '@/api';
 import { useLocalization } from '@/i18n';
 import { IconMV, type Glyph } from '@/icons';
 import { fontFamily, Palette, readable, useTheme } from '@/theme';
@@ -61,7 +61,7 @@ export function TextField({
           aria-label={label}
           placeholder={label}
           placeholderTextColor={underline?.placeholder ?? Palette.color_text_light}
-          value={String(value ?? '')}
+          value={textOf(value)}
           onChangeText={onChange}
           autoCapitalize="none"
           autoCorrect={false}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Api, textOf, type LanguageItem } from '@/api';
+import { Api, latestOnly, textOf, type LanguageItem } from '@/api';
 import { useLocalization } from '@/i18n';
 import { IconMV } from '@/icons';
 import {
@@ -14,6 +14,9 @@ import {
   useReloadOnFocus,
 } from '@/screens/common';
 import { Palette, readable, useTheme } from '@/theme';
+
+/** Outlives the screen, as a slow reply does. */
+const latestChoice = latestOnly();
 
 /** Marks the stored language, which after a failed change may not be the one shown. */
 export function ChangeLanguageScreen() {
@@ -31,7 +34,7 @@ export function ChangeLanguageScreen() {
     const code = requirePayload(textOf(Code));
     setCurrent(code);
     const token = await titled(t('error_getsecuritytoken'), Api.retrieveToken());
-    await Api.storeLang(code, token);
+    await latestChoice(Api.storeLang(code, token));
     i18n.changeLanguage(code);
   });
 

@@ -3,6 +3,7 @@ import { useLocalization } from '@/i18n';
 import { Palette, useTheme } from '@/theme';
 import { Text, TextField } from '@/ui';
 
+import { requireRecord } from './failures';
 import { handphoneOf, storedHandphoneOf } from './phoneNumber';
 import { useReloadOnFocus } from './reloadOnFocus';
 import { FormScreen, SubmitButton } from './Screen';
@@ -40,12 +41,8 @@ export function ProfileForm({ title, load, save }: Props) {
   const { busy, action } = useReloadOnFocus(async () => {
     clearErrors();
     const { Email, UserDetail } = await load();
-    fill({
-      email: Email,
-      phone: UserDetail?.Handphone,
-      fullName: UserDetail?.Name,
-      shortName: UserDetail?.AltName,
-    });
+    const { Name, AltName, Handphone } = requireRecord(UserDetail);
+    fill({ email: Email, phone: Handphone, fullName: Name, shortName: AltName });
   });
 
   const handleSubmit = action(formValidation, () => {

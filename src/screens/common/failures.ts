@@ -72,6 +72,11 @@ export function requirePayload<T>(value: Maybe<T>, title?: string): T {
   return value;
 }
 
+/** A part of a reply that a save sends back. Anything but a record would save blanks. */
+export function requireRecord<T extends object>(value: Maybe<T>): T {
+  return requirePayload(typeof value === 'object' && !Array.isArray(value) ? value : null);
+}
+
 /** A route parameter without which nothing may be sent; a menu tile passes none. */
 export function requireParam<T>(value: Maybe<T>): T {
   if (value == null || value === '') throw new Failure(note('nothingChosen'));

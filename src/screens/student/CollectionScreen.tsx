@@ -6,8 +6,10 @@ import { useLocalization } from '@/i18n';
 import { IconMV } from '@/icons';
 import { useMoves } from '@/navigation';
 import {
+  Failure,
   FormScreen,
   listOf,
+  refusalText,
   requireEcho,
   requirePayload,
   SubmitButton,
@@ -36,8 +38,8 @@ export function CollectionScreen() {
     setPaid(listOf(await Api.collectionTxPaid(token)));
     // An unreadable reply must not pass for "nothing to pay".
     const reply = await Api.collectionTxPending(token);
-    const fees = listOf(requirePayload(Array.isArray(reply) ? reply : null));
-    setPending(fees.map((fee) => ({ fee, ticked: false })));
+    if (!Array.isArray(reply)) throw new Failure(refusalText(reply));
+    setPending(listOf(reply).map((fee) => ({ fee, ticked: false })));
   });
 
   const collections = pending.filter(({ ticked }) => ticked).map(({ fee }) => fee);

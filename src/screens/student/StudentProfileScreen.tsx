@@ -12,6 +12,7 @@ import {
   PhotoSheet,
   requireParam,
   requirePayload,
+  requireRecord,
   requireSuccess,
   Scroll,
   titled,
@@ -98,8 +99,8 @@ export function StudentProfileScreen({ route }: ScreenProps<'StudentProfile'>) {
 
   // The server takes a photo only with the other details, so they go back unchanged.
   const uploadPhoto = action(async (photo: string) => {
-    const { Email, UserDetail } = requirePayload(requireFresh());
-    const { Name, AltName, Handphone } = requirePayload(UserDetail);
+    const { Email, UserDetail } = requireRecord(requireFresh());
+    const { Name, AltName, Handphone } = requireRecord(UserDetail);
     const token = await Api.retrieveToken();
     requireSuccess(
       await Api.studentProfileUpdate(
