@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/i18n';
 import { Screen } from '@/screens/common';
 import { Palette } from '@/theme';
-import { Button, Text } from '@/ui';
+import { Button, Text, type ButtonProps } from '@/ui';
 
 /** A reply of the wrong shape can make a screen throw as it draws. The rest of the app goes on. */
 export function ScreenBoundary({ children }: { children: ReactNode }) {
@@ -38,7 +38,9 @@ class Boundary extends Component<Props, { broken: boolean }> {
 function BrokenScreen({ retry }: { retry: () => void }) {
   const { note } = useLocalization();
   const navigation = useNavigation();
-  const button = { background: Palette.color_primary };
+  const wayOut: ButtonProps = navigation.canGoBack()
+    ? { glyph: 'left', label: note('back'), onPress: navigation.goBack }
+    : { label: note('tryAgain'), onPress: retry };
 
   return (
     <Screen busy={false}>
@@ -46,11 +48,7 @@ function BrokenScreen({ retry }: { retry: () => void }) {
         <Text role="alert" align="center">
           {note('cannotShow')}
         </Text>
-        {navigation.canGoBack() ? (
-          <Button {...button} glyph="left" label={note('back')} onPress={navigation.goBack} />
-        ) : (
-          <Button {...button} label={note('tryAgain')} onPress={retry} />
-        )}
+        <Button {...wayOut} background={Palette.color_primary} />
       </View>
     </Screen>
   );

@@ -16,6 +16,8 @@ export interface WebPageProps {
   onNoApp: () => void;
 }
 
+const isAndroid = Platform.OS === 'android';
+
 /** Left to itself, the library hands on whatever is not http(s), unchecked or not at all. */
 const EVERY_ORIGIN = ['*'];
 
@@ -27,14 +29,13 @@ function forgetPage(view: RefObject<WebView | null>) {
 /** A private web view: neither cookies nor cache carry over from one page to the next. */
 export function WebPage({ url, label, onNoApp }: WebPageProps) {
   const view = useRef<WebView>(null);
-  const isAndroid = Platform.OS === 'android';
 
   // On Android `incognito` clears only as a view opens. Unlike other effects, a layout effect ends
   // while the view is still there.
   useLayoutEffect(() => {
     if (!isAndroid) return;
     return () => forgetPage(view);
-  }, [isAndroid]);
+  }, []);
 
   /** Answers whether the address loads in the view. */
   function follow(address: string): boolean {

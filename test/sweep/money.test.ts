@@ -143,6 +143,7 @@ describe.each(PAYMENTS)('$route', ({ route, submit, path, fields }) => {
       for (const step of each) await step();
       expect([way, routePath(), isBusy()]).toEqual([way, ['User', stack, route], true]);
     }
+    expect(screen.queryByRole('button', { name: submit })).toBeNull();
     expect(canSwipeBack()).toBe(false);
 
     release();
