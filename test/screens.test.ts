@@ -275,6 +275,15 @@ describe('a save', () => {
     expect([network.calls, alerts().at(-1)]).toEqual([[], NOT_LOADED]);
   });
 
+  async function changePhoto() {
+    const assets = [{ base64: 'photo', uri: '', width: 1, height: 1 }];
+    jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets });
+    await tap(/^Update Photo/);
+    await tap('Gallery');
+    await waitFor(() => expect(launchImageLibraryAsync).toHaveBeenCalled(), { timeout: 5000 });
+    await idle();
+  }
+
   test('of a photo does not write back details from before a failed load', async () => {
     const network = await launch('teacher');
     await openRoute('StudentProfile', { icNo: 'student' });
@@ -284,13 +293,23 @@ describe('a save', () => {
     network.intercept('student/info', dropped);
     await tap('Back');
 
-    const assets = [{ base64: 'photo', uri: '', width: 1, height: 1 }];
-    jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets });
-    await tap(/^Update Photo/);
-    await tap('Gallery');
-    await waitFor(() => expect(launchImageLibraryAsync).toHaveBeenCalled(), { timeout: 5000 });
-    await idle();
+    await changePhoto();
     expect([network.account('student').name, alerts().at(-1)]).toEqual(['Adam Rahman', NOT_LOADED]);
+  });
+
+  test.each([
+    ['refused', async () => '{"Success":false}'],
+    ['lost', dropped],
+  ])('of a photo goes out although the linked list is %s', async (_, reply) => {
+    const network = await launch('teacher');
+    network.intercept('student/link/list', reply);
+    await openRoute('StudentProfile', { icNo: 'student' });
+    expect(alerts()).toHaveLength(1);
+
+    await changePhoto();
+    expect(network.sent('student/updateprofile')).toMatchObject([
+      { UserDetail: { Name: 'Adam Hakimi', Avatar: 'photo' } },
+    ]);
   });
 
   test('of fees leaves none ticked, even if the list then fails to load', async () => {

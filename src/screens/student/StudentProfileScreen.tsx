@@ -51,11 +51,14 @@ export function StudentProfileScreen({ route }: ScreenProps<'StudentProfile'>) {
     requireSuccess(reply, failure);
     setStudent(requirePayload(reply.StudentInfo, failure));
 
-    const { StudentList } = await accepted(
-      withStudentLabel('error_getliststudentundercare'),
-      Api.getListLinkedStudent(token),
-    );
-    setLinked(listOf(StudentList).some(({ UserName }) => String(UserName) === String(icNo)));
+    // A photo needs only the details above, so this step's failure is not the load's.
+    await attempt(async () => {
+      const { StudentList } = await accepted(
+        withStudentLabel('error_getliststudentundercare'),
+        Api.getListLinkedStudent(token),
+      );
+      setLinked(listOf(StudentList).some(({ UserName }) => String(UserName) === String(icNo)));
+    });
     return reply.StudentInfo?.Info;
   });
 
