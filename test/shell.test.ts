@@ -16,6 +16,7 @@ import {
   idle,
   isBusy,
   launch,
+  nextFrame,
   openRoute,
   remember,
   routePath,
@@ -420,6 +421,44 @@ describe('a scanner', () => {
       expect(sent()).toHaveLength(3);
     },
   );
+
+  test.each([
+    ['QROuting', 'user/movement', /^Record In/],
+    ['QRRecord', 'attendance/record', /^Record Attendance/],
+  ] as const)('%s, opened anew, ignores a code until it is answered', async (route, path, row) => {
+    const network = await launch('security');
+    const sent = () => network.sent(path).map(({ QRCode }) => QRCode);
+    await openRoute(route);
+    const release = network.delay(path);
+    await scan('TVR-1002');
+
+    await tab('Staff');
+    await nextFrame();
+    await idle();
+    await tap(row);
+    await scan('TVR-1002');
+    expect(sent()).toEqual(['TVR-1002']);
+    await scan('TVR-1006');
+
+    release();
+    await idle();
+    await tap(row);
+    await scan('TVR-1002');
+    expect(sent()).toEqual(['TVR-1002', 'TVR-1006', 'TVR-1002']);
+  });
+
+  test('that only looks up neither blocks a code, nor is blocked, nor frees one', async () => {
+    const network = await launch('security');
+    const releases = ['payment/qr/info', 'user/movement'].map((path) => network.delay(path));
+    for (const route of ['QRPay', 'QROuting', 'QRPay', 'QROuting'] as const) {
+      await openRoute(route);
+      await scan('TVR-1002');
+    }
+    releases.forEach((release) => release());
+    await idle();
+    expect(network.sent('payment/qr/info')).toHaveLength(2);
+    expect(network.sent('user/movement')).toHaveLength(1);
+  });
 
   test('that stays beneath the next screen reads nothing there', async () => {
     const network = await launch('guardian');

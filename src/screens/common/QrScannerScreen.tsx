@@ -17,6 +17,8 @@ import viewfinder from '../../../assets/images/viewfinder.png';
 interface Props {
   /** The screen's steps for one code. If they fail, the camera reads again. */
   handleBarCodeScanned: (text: string) => unknown;
+  /** The steps record someone in or out, so that a repetition records the opposite. */
+  records?: boolean;
 }
 
 /**
@@ -26,7 +28,22 @@ interface Props {
 const mayBeRecorded = new Set<string>();
 const forgetCodes = () => mayBeRecorded.clear();
 
-export function QrScannerScreen({ handleBarCodeScanned }: Props) {
+/** The codes whose record is unanswered, even if the scanner that read them has closed. */
+const beingRecorded = new Set<string>();
+
+async function record(code: string, steps: Props['handleBarCodeScanned']) {
+  beingRecorded.add(code);
+  try {
+    await steps(code);
+  } catch (failure) {
+    if (isUnknownRecord(failure)) mayBeRecorded.add(code);
+    throw failure;
+  } finally {
+    beingRecorded.delete(code);
+  }
+}
+
+export function QrScannerScreen({ handleBarCodeScanned, records = false }: Props) {
   const { t } = useLocalization();
   const { isInView } = useMoves();
   const [granted, setGranted] = useState(false);
@@ -36,15 +53,12 @@ export function QrScannerScreen({ handleBarCodeScanned }: Props) {
   useFocusEffect(forgetCodes);
 
   // A scanner that has moved on is out of view at once, though its camera runs a moment longer.
-  const readCode = action(isInView, async (code: string) => {
-    try {
-      await handleBarCodeScanned(code);
-    } catch (failure) {
-      if (isUnknownRecord(failure)) mayBeRecorded.add(code);
-      throw failure;
-    }
-  });
-  const handleCode = (code: string) => mayBeRecorded.has(code) || readCode(code);
+  const readCode = action(isInView, (code: string) =>
+    records ? record(code, handleBarCodeScanned) : handleBarCodeScanned(code),
+  );
+  const isIgnored = (code: string) =>
+    mayBeRecorded.has(code) || (records && beingRecorded.has(code));
+  const handleCode = (code: string) => isIgnored(code) || readCode(code);
 
   if (!granted) {
     return (

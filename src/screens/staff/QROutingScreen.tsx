@@ -18,5 +18,5 @@ export function QROutingScreen() {
     titledAlert(t('message_inoutrecord'), reply.Message);
   }
 
-  return <QrScannerScreen handleBarCodeScanned={handleBarCodeScanned} />;
+  return <QrScannerScreen records handleBarCodeScanned={handleBarCodeScanned} />;
 }

@@ -12,5 +12,5 @@ export function QRRecordScreen() {
     plainAlert(reply.Message);
   }
 
-  return <QrScannerScreen handleBarCodeScanned={handleBarCodeScanned} />;
+  return <QrScannerScreen records handleBarCodeScanned={handleBarCodeScanned} />;
 }
