@@ -87,15 +87,24 @@ test('the web view decides every address of a page, and is cleared as it closes'
     props.originWhitelist ?? ['http://*', 'https://*'],
     props.onShouldStartLoadWithRequest,
   );
-  const navigate = (url: string) => ask({ nativeEvent: { url } } as never);
+  // Whatever the library's types say, Android leaves out which frame asks.
+  const askFrom = (isTopFrame: boolean) => (url: string) =>
+    ask({ nativeEvent: isAndroid ? { url } : { url, isTopFrame } } as never);
+  const navigate = askFrom(true);
   ['https://bank.example', 'about:srcdoc', 'ewallet://pay', 'file:///secrets'].forEach(navigate);
   expect(loaded).toEqual(['https://bank.example', 'about:srcdoc']);
   expect(device.openedLinks).toEqual(['ewallet://pay']);
 
-  jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No activity found'));
-  navigate('absent://pay');
-  await flush();
+  async function leadToAbsentApp(isTopFrame: boolean) {
+    jest.mocked(Linking.openURL).mockClear().mockRejectedValueOnce(new Error('No activity found'));
+    askFrom(isTopFrame)('absent://pay');
+    await flush();
+    expect(Linking.openURL).toHaveBeenCalledWith('absent://pay');
+  }
+  await leadToAbsentApp(true);
   expect(alerts()).toEqual(['No app on this phone opens this link.']);
+  await leadToAbsentApp(false);
+  expect(alerts()).toHaveLength(isAndroid ? 2 : 1);
 
   if (isAndroid) {
     for (const targetUrl of ['https://a.example/"', 'about:blank', 'bank://pay', 'javascript:1'])

@@ -37,10 +37,13 @@ export function WebPage({ url, label, onNoApp }: WebPageProps) {
     return () => forgetPage(view);
   }, []);
 
-  /** Answers whether the address loads in the view. */
-  function follow(address: string): boolean {
+  /**
+   * Answers whether the address loads in the view. A frame may try an app without a tap, so its
+   * failure is not reported. Whatever the library's types say, only iOS tells which frame asks.
+   */
+  function follow(address: string, isTopFrame = true): boolean {
     const destination = destinationOf(address);
-    if (destination === 'phone') openOutside(address).catch(onNoApp);
+    if (destination === 'phone') openOutside(address).catch(() => isTopFrame && onNoApp());
     return destination === 'view';
   }
 
@@ -60,7 +63,7 @@ export function WebPage({ url, label, onNoApp }: WebPageProps) {
       cacheEnabled={false}
       showsVerticalScrollIndicator={false}
       originWhitelist={EVERY_ORIGIN}
-      onShouldStartLoadWithRequest={(request) => follow(request.url)}
+      onShouldStartLoadWithRequest={(request) => follow(request.url, request.isTopFrame)}
       // iOS asks the line above about a new window too; with this it would lose a posted form.
       onOpenWindow={isAndroid ? (event) => followNewWindow(event.nativeEvent.targetUrl) : undefined}
     />
